@@ -1,0 +1,2 @@
+// Shared test set-up; page tests add the DOM matchers they need locally.
+export {};
