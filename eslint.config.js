@@ -29,19 +29,19 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
-    files: ['src/models/**', 'src/constants/**', 'src/coping/constants/**', 'src/services/UserLogLibrary*.ts', 'src/services/logic/**'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', pureLogicRestrictions],
-      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator'],
-    },
-  },
-  {
     // Only the platform folder may touch native plugins, firebase or SQLite directly.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: pureLogicRestrictions.patterns.slice(1) }],
+    },
+  },
+  {
+    files: ['src/models/**', 'src/constants/**', 'src/coping/constants/**', 'src/services/UserLogLibrary*.ts', 'src/services/logic/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', pureLogicRestrictions],
+      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator'],
     },
   },
 );

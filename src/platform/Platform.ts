@@ -1,0 +1,19 @@
+import type { AnalyticsService } from './analytics/AnalyticsService';
+import type { AudioPlayerFactory } from './audio/AudioPlayer';
+import type { FileStore } from './files/FileStore';
+import type { IdentityService } from './identity/IdentityService';
+import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { SqliteConnector } from './sqlite/SqliteDatabase';
+
+/** Every outside capability the app uses, as ports. The composition root builds one and hands it down. */
+export interface Platform {
+  preferences: PreferenceStore;
+  sqlite: SqliteConnector;
+  identity: IdentityService;
+  /** Makes a fresh analytics service object for each event sender; all share one underlying sink. */
+  analytics: () => AnalyticsService;
+  files: FileStore;
+  audio: AudioPlayerFactory;
+  /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
+  onBackAction(listener: () => void): () => void;
+}

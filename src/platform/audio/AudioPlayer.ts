@@ -1,0 +1,16 @@
+/** One looping or one-shot sound. Calls never reject; a player that failed to load stays silent. */
+export interface AudioPlayer {
+  /** Starts from the beginning. */
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Volume between 0 and 1 (through a gain node on the web, since iOS web views ignore `volume`). */
+  setVolume(volume: number): Promise<void>;
+  /** Stops and releases the sound. */
+  stop(): Promise<void>;
+}
+
+export interface AudioPlayerFactory {
+  /** A player for the sound at `url` (an app asset such as "assets/Blossom.mp3", or a file's display URL). */
+  create(url: string, options?: { loop?: boolean }): AudioPlayer;
+}

@@ -1,0 +1,24 @@
+/** The app's well-known directories. Each is a path prefix; files are addressed by full paths under one. */
+export interface AppDirectories {
+  /** Kept until the app is removed: photos, voice notes. */
+  documents: string;
+  /** Scratch space the system may clear: the PDF report. */
+  temporary: string;
+  /** The cache directory, which the native share sheet can read. */
+  cache: string;
+}
+
+/** App files. Paths are full paths that start with one of {@link FileStore.directories}. */
+export interface FileStore {
+  readonly directories: AppDirectories;
+  /** Writes the bytes, creating parent folders; resolves once written. Rejects when the write fails. */
+  writeBytes(path: string, data: Uint8Array): Promise<void>;
+  /** The file's bytes. Rejects when it is missing or unreadable. */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** The file's length in bytes, or null when there is no such file. */
+  size(path: string): Promise<number | null>;
+  /** Deletes the file. Rejects when it exists and cannot be deleted; resolves when it was already gone. */
+  delete(path: string): Promise<void>;
+  /** An address an <img> or <audio> element can load the file from (a blob URL on the web). */
+  displayUrl(path: string): Promise<string>;
+}
