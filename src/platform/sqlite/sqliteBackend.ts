@@ -1,0 +1,15 @@
+import type { RunResult, SqlRow, SqlValue } from './SqliteDatabase';
+
+/** One open database file as an adapter reaches it (in-process or in the worker). */
+export interface SqliteBackend {
+  execute(sql: string): Promise<void>;
+  run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
+  query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Starts the version transaction and returns the recorded user_version. */
+  beginVersion(): Promise<number>;
+  /** Records `version` (null keeps the recorded one) and commits the version transaction. */
+  commitVersion(version: number | null): Promise<void>;
+  /** Undoes the version transaction, if one is open. */
+  rollbackVersion(): Promise<void>;
+  close(): Promise<void>;
+}
