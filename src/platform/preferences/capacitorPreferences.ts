@@ -1,0 +1,28 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferenceStore } from './PreferenceStore';
+import { decodeBool, decodeNumber, encodeBool, encodeNumber } from './prefEncoding';
+
+async function getString(key: string): Promise<string | null> {
+  const { value } = await Preferences.get({ key });
+  return value;
+}
+
+async function setString(key: string, value: string | null): Promise<void> {
+  if (value === null) await Preferences.remove({ key });
+  else await Preferences.set({ key, value });
+}
+
+async function remove(key: string): Promise<void> {
+  await Preferences.remove({ key });
+}
+
+/** Preferences on the device (localStorage on the web, SharedPreferences / UserDefaults on native). */
+export const capacitorPreferences = {
+  getString,
+  setString,
+  getBool: async (key: string) => decodeBool(await getString(key)),
+  setBool: (key: string, value: boolean) => setString(key, encodeBool(value)),
+  getNumber: async (key: string) => decodeNumber(await getString(key)),
+  setNumber: async (key: string, value: number) => setString(key, encodeNumber(value)),
+  remove,
+} satisfies PreferenceStore;
