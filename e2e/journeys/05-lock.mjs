@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { journey } from '../lib/journey.mjs';
+import { createAccount, uniqueEmail } from '../lib/emulator.mjs';
+import { readPreference, seedPreferences } from '../lib/prefs.mjs';
+import { LANDING_TITLE } from '../lib/screens.mjs';
+import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
+
+// An earlier version of the app stored the PIN in the clear; such a PIN must still open the app.
+const LEGACY_PIN = '1234';
+
+journey('a stored PIN locks the app: a wrong PIN is refused, the right one opens it and is re-stored hashed', async (app) => {
+  const { page } = app;
+  const email = uniqueEmail('locked');
+  const uid = await createAccount(email, 'some-password');
+  await seedPreferences(page, { welcomed: 'true', 'id|||email': `${uid}|||${email}`, [`${uid}|||lockPin`]: LEGACY_PIN });
+
+  await seeText(page, 'Every step counts.');
+  await seeText(page, 'Enter Your Pin');
+  await page.keyboard.type('111');
+  await dontSeeText(page, '* Incorrect Pin', 1000);
+  await page.keyboard.type('1');
+  await seeText(page, '* Incorrect Pin');
+  assert.notEqual(await readPreference(page, `${uid}|||lockPin`), null, 'a refused PIN keeps the stored one');
+
+  await page.keyboard.type(LEGACY_PIN);
+  await seeText(page, LANDING_TITLE);
+  const stored = await eventually(async () => {
+    const value = await readPreference(page, `${uid}|||lockPin`);
+    return value && value !== LEGACY_PIN ? value : null;
+  }, 'the PIN re-stored in its hashed form');
+  assert.ok(stored.length > LEGACY_PIN.length, `the stored form is a salted hash, not digits: ${stored}`);
+
+  await page.reload();
+  await seeText(page, 'Enter Your Pin');
+  await page.keyboard.type(LEGACY_PIN);
+  await seeText(page, LANDING_TITLE);
+});

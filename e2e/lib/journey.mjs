@@ -1,0 +1,22 @@
+// A journey: one node:test test with a clean emulator, a fresh browser profile, a screenshot of the last
+// screen when it fails, and the browser closed whatever happens.
+import { test } from 'node:test';
+import { openApp } from './browser.mjs';
+import { clearAccounts } from './emulator.mjs';
+
+export function journey(name, body, { timeout = 120000, path } = {}) {
+  test(name, { timeout }, async () => {
+    await clearAccounts();
+    const app = await openApp({ path });
+    try {
+      await body(app);
+      await app.screenshot(`${name}--end`);
+    } catch (error) {
+      const file = await app.screenshot(`${name}--FAILED`);
+      console.log(`  screenshot of the failing screen: ${file}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,0 +1,34 @@
+// The controls journeys use, found the way a user finds them: by their visible texts and hints.
+import { seeText } from './wait.mjs';
+import { seedPreferences } from './prefs.mjs';
+
+export const LANDING_TITLE = "What's on your mind?";
+
+/** A text field by its hint, whether the hint is drawn as a placeholder or as a floating label. */
+export function field(scope, hint) {
+  return scope.getByPlaceholder(hint, { exact: true }).or(scope.getByLabel(hint, { exact: true })).first();
+}
+
+export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/** Skips the first-run carousel the way a returning user would have, and waits for the sign-in page. */
+export async function openSignInPage(app) {
+  await seedPreferences(app.page, { welcomed: 'true' });
+  await button(app.page, 'Sign Up').waitFor();
+}
+
+export async function fillSignInForm(page, email, password) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+}
+
+export async function signUp(page, email, password) {
+  await fillSignInForm(page, email, password);
+  await button(page, 'Sign Up').click();
+  await seeText(page, LANDING_TITLE);
+}
+
+export async function logIn(page, email, password) {
+  await fillSignInForm(page, email, password);
+  await button(page, 'Log In').click();
+}
