@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './Platform';
+import { firebaseAnalytics, isFirebaseAnalyticsConfigured } from './analytics/firebaseAnalytics';
+import { createLocalAnalytics, exposeOnWindow } from './analytics/localAnalytics';
+import type { AnalyticsService } from './analytics/AnalyticsService';
+import { webAudio } from './audio/webAudio';
+import { browserBackAction, nativeBackAction } from './backAction';
+import { capacitorFiles } from './files/capacitorFiles';
+import { firebaseIdentity } from './identity/firebaseIdentity';
+import { capacitorPreferences } from './preferences/capacitorPreferences';
+import { webSqlite } from './sqlite/webSqlite';
+
+export type { Platform } from './Platform';
+
+function analyticsFactory(): () => AnalyticsService {
+  if (isFirebaseAnalyticsConfigured()) return () => ({ ...firebaseAnalytics });
+  // Without a measurement id events stay on the device, where browser journeys can read them.
+  const sink = createLocalAnalytics();
+  exposeOnWindow(sink);
+  return sink.service;
+}
+
+/** The one place that picks the adapters: native inside the Capacitor shell, web in a browser. */
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    preferences: capacitorPreferences,
+    // The worker-based SQLite runs in the native web views too (OPFS), so both builds share it.
+    sqlite: webSqlite,
+    identity: firebaseIdentity,
+    analytics: analyticsFactory(),
+    files: capacitorFiles,
+    audio: webAudio,
+    onBackAction: native ? nativeBackAction : browserBackAction,
+  };
+}

@@ -1,0 +1,61 @@
+import type { Platform } from './Platform';
+import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
+import { createFakeAudio, type FakeAudio } from './audio/fakeAudio';
+import { createMemoryFiles, type MemoryFiles } from './files/memoryFiles';
+import { createFakeIdentity, type FakeIdentity } from './identity/fakeIdentity';
+import { createMemoryPreferences, type MemoryPreferences } from './preferences/memoryPreferences';
+import { createMemorySqlite, type MemorySqlite } from './sqlite/memorySqlite';
+
+/** The fakes behind a test platform, for arranging and checking what happened. */
+export interface TestFakes {
+  preferences: MemoryPreferences;
+  sqlite: MemorySqlite;
+  identity: FakeIdentity;
+  analytics: LocalAnalytics;
+  files: MemoryFiles;
+  audio: FakeAudio;
+  /** Fires the back action as the Android back button would. */
+  pressBack(): void;
+}
+
+export interface TestPlatform extends Platform {
+  fakes: TestFakes;
+}
+
+export interface TestPlatformOverrides {
+  preferences?: MemoryPreferences;
+  sqlite?: MemorySqlite;
+  identity?: FakeIdentity;
+  analytics?: LocalAnalytics;
+  files?: MemoryFiles;
+  audio?: FakeAudio;
+}
+
+/** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
+export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestPlatform {
+  const backListeners = new Set<() => void>();
+  const fakes: TestFakes = {
+    preferences: overrides.preferences ?? createMemoryPreferences(),
+    sqlite: overrides.sqlite ?? createMemorySqlite(),
+    identity: overrides.identity ?? createFakeIdentity(),
+    analytics: overrides.analytics ?? createLocalAnalytics(),
+    files: overrides.files ?? createMemoryFiles(),
+    audio: overrides.audio ?? createFakeAudio(),
+    pressBack: () => {
+      for (const listener of [...backListeners]) listener();
+    },
+  };
+  return {
+    fakes,
+    preferences: fakes.preferences,
+    sqlite: fakes.sqlite,
+    identity: fakes.identity,
+    analytics: fakes.analytics.service,
+    files: fakes.files,
+    audio: fakes.audio,
+    onBackAction(listener) {
+      backListeners.add(listener);
+      return () => backListeners.delete(listener);
+    },
+  } satisfies TestPlatform;
+}
