@@ -1,0 +1,44 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { Navigator, PopGuard, RouteInfo } from './Navigator';
+
+/** The app's navigator: its pages are React nodes. */
+export type AppNavigator = Navigator<ReactNode>;
+
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The route a page is drawn in; the page's guard and arguments belong to it. */
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorView above it');
+  return navigator;
+}
+
+/** The route this page is drawn in, or null outside a navigator (a page rendered on its own in a test). */
+export function useRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+/** The arguments the caller passed with this page's route (undefined when none were passed). */
+export function useRouteArgs<T>(): T | undefined {
+  return useContext(RouteContext)?.args as T | undefined;
+}
+
+/**
+ * Lets the page decide whether the back action may leave it: `guard` answers true to leave, false to stay
+ * (choosers answer false; a form may ask the user first). The latest `guard` given is the one asked.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!navigator || !route) return;
+    navigator.setGuard(route.key, () => latest.current());
+    return () => navigator.setGuard(route.key, undefined);
+  }, [navigator, route]);
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useSyncExternalStore } from 'react';
+import type { RenderedRoute } from './Navigator';
+import { NavigatorContext, RouteContext, type AppNavigator } from './NavigatorContext';
+import { transitionAnimation } from './transitionStyles';
+import type { ReactNode } from 'react';
+
+/**
+ * Draws every route of the stack, bottom first. Routes beneath the current one stay mounted, so their state
+ * survives a page pushed over them, and stay visible under a see-through page; they take no input.
+ */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const { rendered, stack } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const currentKey = stack.at(-1)?.key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {rendered.map((r) => (
+          <RouteView key={r.route.key} rendered={r} current={r.route.key === currentKey} />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; current: boolean }) {
+  const { route, status } = rendered;
+  const animation = status === 'popping' ? transitionAnimation(route.transition, false) : transitionAnimation(route.transition, true);
+  return (
+    <Box
+      data-route={route.name ?? ''}
+      inert={!current}
+      aria-hidden={!current}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: route.opaque ? 'background.default' : 'transparent',
+        animation,
+      }}
+    >
+      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+    </Box>
+  );
+}
