@@ -1,5 +1,6 @@
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import type { AudioPlayerFactory } from './audio/AudioPlayer';
+import type { ExternalBrowser } from './browser/ExternalBrowser';
 import type { FileStore } from './files/FileStore';
 import type { IdentityService } from './identity/IdentityService';
 import type { PreferenceStore } from './preferences/PreferenceStore';
@@ -14,6 +15,8 @@ export interface Platform {
   analytics: () => AnalyticsService;
   files: FileStore;
   audio: AudioPlayerFactory;
+  /** The outside web browser, for links. */
+  browser: ExternalBrowser;
   /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
   onBackAction(listener: () => void): () => void;
 }

@@ -5,6 +5,8 @@ import { createLocalAnalytics, exposeOnWindow } from './analytics/localAnalytics
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import { webAudio } from './audio/webAudio';
 import { browserBackAction, nativeBackAction } from './backAction';
+import { capacitorBrowser } from './browser/capacitorBrowser';
+import { webBrowser } from './browser/webBrowser';
 import { capacitorFiles } from './files/capacitorFiles';
 import { firebaseIdentity } from './identity/firebaseIdentity';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
@@ -31,6 +33,7 @@ export function createPlatform(): Platform {
     analytics: analyticsFactory(),
     files: capacitorFiles,
     audio: webAudio,
+    browser: native ? capacitorBrowser : webBrowser,
     onBackAction: native ? nativeBackAction : browserBackAction,
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from './Platform';
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import { createFakeAudio, type FakeAudio } from './audio/fakeAudio';
+import { createFakeBrowser, type FakeBrowser } from './browser/fakeBrowser';
 import { createMemoryFiles, type MemoryFiles } from './files/memoryFiles';
 import { createFakeIdentity, type FakeIdentity } from './identity/fakeIdentity';
 import { createMemoryPreferences, type MemoryPreferences } from './preferences/memoryPreferences';
@@ -14,6 +15,7 @@ export interface TestFakes {
   analytics: LocalAnalytics;
   files: MemoryFiles;
   audio: FakeAudio;
+  browser: FakeBrowser;
   /** Fires the back action as the Android back button would. */
   pressBack(): void;
 }
@@ -29,6 +31,7 @@ export interface TestPlatformOverrides {
   analytics?: LocalAnalytics;
   files?: MemoryFiles;
   audio?: FakeAudio;
+  browser?: FakeBrowser;
 }
 
 /** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
@@ -41,6 +44,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     analytics: overrides.analytics ?? createLocalAnalytics(),
     files: overrides.files ?? createMemoryFiles(),
     audio: overrides.audio ?? createFakeAudio(),
+    browser: overrides.browser ?? createFakeBrowser(),
     pressBack: () => {
       for (const listener of [...backListeners]) listener();
     },
@@ -53,6 +57,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     analytics: fakes.analytics.service,
     files: fakes.files,
     audio: fakes.audio,
+    browser: fakes.browser,
     onBackAction(listener) {
       backListeners.add(listener);
       return () => backListeners.delete(listener);

@@ -11,16 +11,16 @@ export interface FakeBrowser extends ExternalBrowser {
 
 /** A browser for tests that records what it was asked to open. */
 export function createFakeBrowser(): FakeBrowser {
-  const fake = {
-    opened: [] as string[],
+  const fake: FakeBrowser = {
+    opened: [],
     available: true,
-    failOpen: undefined as Error | undefined,
+    failOpen: undefined,
     canOpen: async (url: string) => fake.available && isWebAddress(url),
     async open(url: string) {
       if (fake.failOpen) throw fake.failOpen;
       if (!fake.available || !isWebAddress(url)) throw new UnopenableAddressError(url);
       fake.opened.push(url);
     },
-  } satisfies FakeBrowser;
-  return fake;
+  };
+  return fake satisfies ExternalBrowser;
 }
