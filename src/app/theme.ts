@@ -1,0 +1,16 @@
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/500.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import { createTheme } from '@mui/material/styles';
+
+export const PRIMARY_COLOR = '#5B634F';
+export const PAGE_BACKGROUND = '#FEFFF6';
+
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: PRIMARY_COLOR },
+    background: { default: PAGE_BACKGROUND },
+  },
+  typography: { fontFamily: '"Montserrat", sans-serif' },
+});
