@@ -1,0 +1,451 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CopingLogEntry } from '../models/CopingLogEntry';
+import { CustomToolModel } from '../models/CustomToolModel';
+import { FoodLogEntry } from '../models/FoodLogEntry';
+import { ModuleType } from '../models/ModuleType';
+import { MoodLogEntry } from '../models/MoodLogEntry';
+import { createMemoryFiles } from '../platform/files/memoryFiles';
+import { createMemorySqlite, type MemorySqlite } from '../platform/sqlite/memorySqlite';
+import type { SqlValue, SqliteHandle } from '../platform/sqlite/SqliteDatabase';
+import { UserLogLibrary } from './UserLogLibrary';
+import { CREATE_CUSTOM_TOOL_TABLE, TABLE_COLUMNS, UPGRADE_STATEMENTS } from './userLogSchema';
+
+const USER = 'user1';
+const PATH = `/databases/${USER}_db.db`;
+
+function setup() {
+  const sqlite = createMemorySqlite();
+  const files = createMemoryFiles();
+  return { sqlite, files, library: new UserLogLibrary(sqlite, files) };
+}
+
+const mood = (date: number, userInput: string | null = 'notes', userid = USER) =>
+  new MoodLogEntry(date, ['!  Happy'], null, 'Stress', userInput, { userid });
+const food = (date: number, photoFilePath: string | null = null) =>
+  new FoodLogEntry(date, 'toast', [], photoFilePath, null, { userid: USER, binged: 1, mealIndex: 0 });
+const coping = (date: number) =>
+  new CopingLogEntry({ userid: USER, date, chosenSentence: 'I feel low', visitedModules: [ModuleType.act4, ModuleType.dbt1] });
+const card = (date: number, usertitle = 'Walk') =>
+  new CustomToolModel(0xffffd3d3, 'outside', usertitle, { userid: USER, date, params: '' });
+
+const ids = (list: { getId(): string }[]) => list.map((item) => item.getId());
+const userVersion = async (db: SqliteHandle) => (await db.query('PRAGMA user_version'))[0].user_version;
+const columnsOf = async (db: SqliteHandle, table: string) =>
+  (await db.query('SELECT name FROM pragma_table_info(?)', [table])).map((row) => row.name as string).sort();
+const tablesOf = async (db: SqliteHandle) =>
+  (await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).map((row) => row.name);
+
+// The oldest layout: every column that a later upgrade statement adds is missing.
+const V1_TABLES = {
+  FoodLogEntry:
+    'CREATE TABLE FoodLogEntry (id TEXT PRIMARY KEY,type INTEGER,date INTEGER,food TEXT,binged INTEGER,vomited INTEGER,laxative INTEGER,moodWords TEXT,trigger TEXT,userInput TEXT,mealIndex INTEGER)',
+  MoodLogEntry: 'CREATE TABLE MoodLogEntry (id TEXT PRIMARY KEY,type INTEGER,date INTEGER,moodWords TEXT,userInput TEXT)',
+  CopingLogEntry:
+    'CREATE TABLE CopingLogEntry (id TEXT PRIMARY KEY,type INTEGER,date INTEGER,moodWords TEXT,chosenSentence TEXT,trigger TEXT,userInput TEXT,visitedModules TEXT)',
+  CustomToolModel: CREATE_CUSTOM_TOOL_TABLE,
+};
+const V1_ROWS: [string, Record<string, SqlValue>][] = [
+  ['FoodLogEntry', { id: `${USER}-100`, type: 2, date: 100, food: 'rice', binged: 1, vomited: 0, laxative: 0, moodWords: '', trigger: 'Work', userInput: 'old', mealIndex: 1 }],
+  ['MoodLogEntry', { id: `${USER}-300`, type: 0, date: 300, moodWords: '!!  Sad', userInput: 'older' }],
+  ['CopingLogEntry', { id: `${USER}-200`, type: 1, date: 200, moodWords: '', chosenSentence: 'x', trigger: '', userInput: '', visitedModules: '3,12' }],
+  ['CustomToolModel', { id: `${USER}-50`, date: 50, usertitle: 'Breathe', notes: 'slowly', color: 4294967295, params: '' }],
+];
+
+/** Writes a file as an older app version left it: the tables of `version`, one row each, recorded at `version`. */
+async function writeOldFile(sqlite: MemorySqlite, version: number, { skipTable }: { skipTable?: string } = {}) {
+  const db = await sqlite.open(PATH, {
+    version,
+    onCreate: async (handle) => {
+      for (const [table, statement] of Object.entries(V1_TABLES)) if (table !== skipTable) await handle.execute(statement);
+      // Each later version added the next upgrade statement's column.
+      for (const statement of UPGRADE_STATEMENTS.slice(0, Math.min(version, 8) - 1)) {
+        if (!statement.includes(`TABLE ${skipTable} `)) await handle.execute(statement);
+      }
+      for (const [table, row] of V1_ROWS) {
+        if (table === skipTable) continue;
+        const columns = Object.keys(row);
+        await handle.run(
+          `INSERT INTO ${table} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
+          Object.values(row),
+        );
+      }
+    },
+    onUpgrade: async () => undefined,
+  });
+  await db.close();
+}
+
+describe('opening the diary', () => {
+  it('creates a new file with the four tables at version 7 and empty lists', async () => {
+    const { library } = setup();
+    const updateDb = vi.spyOn(library, '_updateDb');
+    await library.createLogDatabase(USER);
+    const db = library.database!;
+    expect(db.path).toBe(PATH);
+    expect(await userVersion(db)).toBe(7);
+    expect(await tablesOf(db)).toEqual(['CopingLogEntry', 'CustomToolModel', 'FoodLogEntry', 'MoodLogEntry']);
+    for (const [table, columns] of Object.entries(TABLE_COLUMNS)) expect(await columnsOf(db, table)).toEqual([...columns].sort());
+    expect(updateDb).not.toHaveBeenCalled();
+    expect(library.logList).toEqual([]);
+    expect(library.toolList).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('upgrades a file of version %i to 7 and keeps its rows', async (version) => {
+    const { sqlite, library } = setup();
+    await writeOldFile(sqlite, version);
+    await library.createLogDatabase(USER);
+    const db = library.database!;
+    expect(await userVersion(db)).toBe(7);
+    for (const [table, columns] of Object.entries(TABLE_COLUMNS)) expect(await columnsOf(db, table)).toEqual([...columns].sort());
+
+    expect(ids(library.logList)).toEqual([`${USER}-300`, `${USER}-200`, `${USER}-100`]);
+    const [oldMood, oldCoping, oldFood] = library.logList as [MoodLogEntry, CopingLogEntry, FoodLogEntry];
+    expect(oldMood).toMatchObject({ userid: USER, moodWords: ['!!  Sad'], trigger: null, recordingFilePath: null });
+    expect(oldCoping.visitedModules).toEqual([ModuleType.act4, ModuleType.dbt1]);
+    expect(oldCoping.recordingFilePath).toBeNull();
+    expect(oldFood).toMatchObject({ food: 'rice', binged: 1, restricted: 0, exercised: 0, photoFilePath: null, mealIndex: 1 });
+    expect(library.toolList.map((item) => item.usertitle)).toEqual(['Breathe']);
+
+    // The new columns take values.
+    oldFood.photoFilePath = '/documents/photos/1.jpg';
+    oldMood.trigger = 'Work';
+    await library.updateLogEntry(oldFood, USER);
+    await library.updateLogEntry(oldMood, USER);
+    expect(library.logList.find((entry) => entry.getId() === `${USER}-100`)).toMatchObject({ photoFilePath: '/documents/photos/1.jpg' });
+    expect(library.logList.find((entry) => entry.getId() === `${USER}-300`)).toMatchObject({ trigger: 'Work' });
+  });
+
+  it('opens a file recorded above 7 as it is', async () => {
+    const { sqlite, library } = setup();
+    await writeOldFile(sqlite, 9);
+    const populate = vi.spyOn(library, '_populateDb');
+    const update = vi.spyOn(library, '_updateDb');
+    await library.createLogDatabase(USER);
+    expect(populate).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+    expect(await userVersion(library.database!)).toBe(9);
+    expect(library.logList).toHaveLength(3);
+  });
+
+  it('gives an old file the table it lacks', async () => {
+    const { sqlite, library } = setup();
+    await writeOldFile(sqlite, 3, { skipTable: 'CopingLogEntry' });
+    await library.createLogDatabase(USER);
+    expect(await columnsOf(library.database!, 'CopingLogEntry')).toEqual([...TABLE_COLUMNS.CopingLogEntry].sort());
+    expect(ids(library.logList)).toEqual([`${USER}-300`, `${USER}-100`]);
+    await library.addLogEntry(coping(400), USER);
+    expect(ids(library.logList)[0]).toBe(`${USER}-400`);
+  });
+
+  it('opens lazily on the first operation', async () => {
+    const { library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    expect(library.database?.path).toBe(PATH);
+    expect(ids(library.logList)).toEqual([`${USER}-10`]);
+  });
+
+  it.each(['', 'a/b', '../x', 'a b', 'a-b', 'a.b', 'é', 'x'.repeat(129), "a'; DROP TABLE x;--"])(
+    'refuses the user id %j before touching any file',
+    async (userId) => {
+      const { sqlite, library } = setup();
+      await expect(library.createLogDatabase(userId)).rejects.toThrow('Invalid user id');
+      await expect(library.addLogEntry(mood(1, 'x', userId), userId)).rejects.toThrow('Invalid user id');
+      expect(sqlite.files.size).toBe(0);
+      expect(library.database).toBeNull();
+    },
+  );
+
+  it('accepts ids of letters, digits and "_" up to 128 characters', async () => {
+    const { library } = setup();
+    const userId = `Ab_9${'z'.repeat(124)}`;
+    await library.createLogDatabase(userId);
+    expect(library.database?.path).toBe(`/databases/${userId}_db.db`);
+  });
+
+  it("shows a second user only their own entries and cards", async () => {
+    const { library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    await library.addCustomToolEntry(card(11), USER);
+    await library.createLogDatabase('user2');
+    expect(library.logList).toEqual([]);
+    expect(library.toolList).toEqual([]);
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    expect(ids(library.logList)).toEqual(['user2-20']);
+  });
+
+  it("does not put back the previous user's list when their reload ends after the next opening", async () => {
+    const { library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    const previous = library.database!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const query = previous.query.bind(previous);
+    vi.spyOn(previous, 'query').mockImplementation(async (sql, params) => {
+      const rows = await query(sql, params);
+      await held;
+      return rows;
+    });
+    const staleReload = library.updateLogList(USER);
+    await library.createLogDatabase('user2');
+    release();
+    await staleReload;
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+    expect(library.logList).toEqual([]);
+  });
+
+  it('ends a failed opening with no handle and empty lists, and opens again on the next operation', async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    sqlite.failNext('CREATE TABLE MoodLogEntry');
+    await library.createLogDatabase('user2');
+    expect(library.database).toBeNull();
+    expect(library.logList).toEqual([]);
+
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    expect(await userVersion(library.database!)).toBe(7);
+    expect(ids(library.logList)).toEqual(['user2-20']);
+  });
+
+  it('keeps the handle when only a list load fails during the opening', async () => {
+    const { sqlite, library } = setup();
+    await library.createLogDatabase(USER);
+    await library.addCustomToolEntry(card(5), USER);
+    sqlite.failNext('FROM CopingLogEntry');
+    await library.createLogDatabase(USER);
+    expect(library.database).not.toBeNull();
+    expect(library.logList).toEqual([]);
+    expect(library.toolList).toEqual([]);
+  });
+
+  it('fails when the database directory cannot be obtained', async () => {
+    const { sqlite, library } = setup();
+    vi.spyOn(sqlite, 'getDatabasesPath').mockRejectedValue(new Error('no directory'));
+    await expect(library.createLogDatabase(USER)).rejects.toThrow('no directory');
+    await expect(library.updateLogList(USER)).rejects.toThrow('no directory');
+  });
+});
+
+describe('diary entries', () => {
+  it('lists every kind together, newest first, after each write', async () => {
+    const { library } = setup();
+    await library.addLogEntry(food(200), USER);
+    await library.addLogEntry(mood(300), USER);
+    await library.addLogEntry(coping(100), USER);
+    await library.addLogEntry(mood(50), USER);
+    expect(ids(library.logList)).toEqual([`${USER}-300`, `${USER}-200`, `${USER}-100`, `${USER}-50`]);
+    expect(library.logList.map((entry) => entry.constructor)).toEqual([MoodLogEntry, FoodLogEntry, CopingLogEntry, MoodLogEntry]);
+
+    const stored = library.logList[1] as FoodLogEntry;
+    stored.food = 'soup';
+    expect(await library.updateLogEntry(stored, USER)).toBe(1);
+    expect((library.logList[1] as FoodLogEntry).food).toBe('soup');
+    expect(library.logList[1]).not.toBe(stored);
+
+    expect(await library.deleteLogEntry(library.logList[0], USER)).toBe(1);
+    expect(ids(library.logList)).toEqual([`${USER}-200`, `${USER}-100`, `${USER}-50`]);
+  });
+
+  it('puts a new list in place of the old one instead of changing it', async () => {
+    const { library } = setup();
+    await library.addLogEntry(mood(1), USER);
+    const before = library.logList;
+    await library.addLogEntry(mood(2), USER);
+    expect(ids(before)).toEqual([`${USER}-1`]);
+    expect(library.logList).not.toBe(before);
+  });
+
+  it('keeps both entries of one kind given the same date, moving the second on by 1 ms', async () => {
+    const { library } = setup();
+    const first = mood(1000, 'first');
+    const second = mood(1000, 'second');
+    const third = mood(1000, 'third');
+    await library.addLogEntry(first, USER);
+    await library.addLogEntry(second, USER);
+    await library.addLogEntry(third, USER);
+    expect([first.date, second.date, third.date]).toEqual([1000, 1001, 1002]);
+    expect(library.logList.map((entry) => [entry.getId(), entry.userInput])).toEqual([
+      [`${USER}-1002`, 'third'],
+      [`${USER}-1001`, 'second'],
+      [`${USER}-1000`, 'first'],
+    ]);
+  });
+
+  it('keeps a food and a mood entry of the same date under the same id', async () => {
+    const { library } = setup();
+    const sameDateFood = food(500);
+    await library.addLogEntry(mood(500), USER);
+    await library.addLogEntry(sameDateFood, USER);
+    expect(sameDateFood.date).toBe(500);
+    expect(ids(library.logList)).toEqual([`${USER}-500`, `${USER}-500`]);
+  });
+
+  it('keeps both of two saves of the same date started together', async () => {
+    const { library } = setup();
+    await library.createLogDatabase(USER);
+    await Promise.all([library.addLogEntry(mood(7, 'a'), USER), library.addLogEntry(mood(7, 'b'), USER)]);
+    await library.updateLogList(USER);
+    expect(library.logList.map((entry) => entry.userInput).sort()).toEqual(['a', 'b']);
+  });
+
+  it.each(['update', 'delete'] as const)('rejects an %s of an entry that has no stored row, without reloading', async (operation) => {
+    const { library } = setup();
+    await library.addLogEntry(mood(1), USER);
+    const listed = library.logList;
+    const missing = mood(999);
+    const run = operation === 'update' ? library.updateLogEntry(missing, USER) : library.deleteLogEntry(missing, USER);
+    await expect(run).rejects.toThrow(/No stored MoodLogEntry row/);
+    expect(library.logList).toBe(listed);
+  });
+
+  it('does not reload after a failed write, and leaves the list after a failed reload', async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(1), USER);
+    const listed = library.logList;
+    sqlite.failNext('UPDATE MoodLogEntry', new Error('disk full'));
+    await expect(library.updateLogEntry(listed[0], USER)).rejects.toThrow('disk full');
+    expect(library.logList).toBe(listed);
+    sqlite.failNext('FROM FoodLogEntry', new Error('read failed'));
+    await expect(library.updateLogList(USER)).rejects.toThrow('read failed');
+    expect(library.logList).toBe(listed);
+  });
+
+  it('rejects a second insert of an undated entry with a taken id', async () => {
+    const { library } = setup();
+    await library.addLogEntry(new MoodLogEntry(null, [], null, null, null, { userid: USER }), USER);
+    await expect(library.addLogEntry(new MoodLogEntry(null, [], null, null, null, { userid: USER }), USER)).rejects.toThrow(/UNIQUE/);
+  });
+
+  it.each([
+    ['quotes', `She said "no" and I didn't`],
+    ['semicolons', 'a; b; c;'],
+    ['SQL text', "'); DROP TABLE MoodLogEntry;--"],
+    ['emoji', '🍞🥑 feeling 😊'],
+    ['right-to-left text', 'אני מרגישה טוב היום'],
+    ['100 KB of notes', 'long note '.repeat(10_240)],
+  ])('stores %s as written', async (_name, text) => {
+    const { library } = setup();
+    await library.addLogEntry(new MoodLogEntry(10, ['!  Calm'], null, text, text, { userid: USER }), USER);
+    await library.addCustomToolEntry(new CustomToolModel(1, text, text, { userid: USER, date: 11, params: text }), USER);
+    await library.createLogDatabase(USER);
+    expect(library.logList[0]).toMatchObject({ userInput: text, trigger: text });
+    expect(library.toolList[0]).toMatchObject({ usertitle: text, notes: text, params: text });
+    expect(await tablesOf(library.database!)).toHaveLength(4);
+  });
+
+  it('lists the other rows when one row cannot be read', async () => {
+    const { library } = setup();
+    await library.addLogEntry(mood(1, 'good'), USER);
+    await library.addLogEntry(mood(2, 'bad'), USER);
+    await library.addLogEntry(food(3), USER);
+    // A row of NULLs (written by hand or by an older version) reads as an entry of unset fields.
+    await library.database!.run('INSERT INTO CopingLogEntry (id) VALUES (?)', ['odd']);
+    const read = MoodLogEntry.fromJson;
+    const fromJson = vi.spyOn(MoodLogEntry, 'fromJson').mockImplementation((row) => {
+      if (row.userInput === 'bad') throw new Error('unreadable');
+      return read(row);
+    });
+    await library.updateLogList(USER);
+    fromJson.mockRestore();
+    expect(library.logList.map((entry) => entry.getId())).toEqual([`${USER}-3`, `${USER}-1`, 'odd-null']);
+  });
+});
+
+describe('photo of a deleted food entry', () => {
+  const PHOTO = '/documents/photos/1700000000000.jpg';
+  const bytes = new Uint8Array([1, 2, 3]);
+
+  async function storedFood(photoFilePath: string | null) {
+    const context = setup();
+    const entry = food(42, photoFilePath);
+    await context.library.addLogEntry(entry, USER);
+    return { ...context, entry };
+  }
+
+  it('deletes the photo once the row is deleted', async () => {
+    const { files, library, entry } = await storedFood(PHOTO);
+    await files.writeBytes(PHOTO, bytes);
+    await library.deleteLogEntry(entry, USER);
+    expect(files.files.has(PHOTO)).toBe(false);
+    expect(library.logList).toEqual([]);
+  });
+
+  it('keeps the photo when the row delete fails', async () => {
+    const { sqlite, files, library, entry } = await storedFood(PHOTO);
+    await files.writeBytes(PHOTO, bytes);
+    sqlite.failNext('DELETE FROM FoodLogEntry');
+    await expect(library.deleteLogEntry(entry, USER)).rejects.toThrow();
+    expect(files.files.has(PHOTO)).toBe(true);
+    expect(library.logList).toHaveLength(1);
+  });
+
+  it.each([
+    '/documents/other/1.jpg',
+    '/documents/photos/../secret.db',
+    '/documents/photos/%2e%2e/secret.db',
+    '/documents/photos/./../x.jpg',
+    '/temporary/photos/1.jpg',
+    '/documents/photosx/1.jpg',
+  ])('leaves %s alone, since it is outside the photo folder', async (path) => {
+    const { files, library, entry } = await storedFood(path);
+    const outside = '/documents/other/1.jpg';
+    const secret = '/documents/secret.db';
+    await files.writeBytes(outside, bytes);
+    await files.writeBytes(secret, bytes);
+    await files.writeBytes('/temporary/photos/1.jpg', bytes);
+    await files.writeBytes('/documents/photosx/1.jpg', bytes);
+    const remove = vi.spyOn(files, 'delete');
+    await library.deleteLogEntry(entry, USER);
+    expect(remove).not.toHaveBeenCalled();
+    expect(library.logList).toEqual([]);
+  });
+
+  it('keeps an empty photo file', async () => {
+    const { files, library, entry } = await storedFood(PHOTO);
+    await files.writeBytes(PHOTO, new Uint8Array());
+    await library.deleteLogEntry(entry, USER);
+    expect(files.files.has(PHOTO)).toBe(true);
+    expect(library.logList).toEqual([]);
+  });
+
+  it.each([
+    ['a missing file', PHOTO, false],
+    ['no photo', null, false],
+    ['an empty path', '', false],
+    ['a file that cannot be deleted', PHOTO, true],
+  ])('deletes the row all the same for %s', async (_name, photoFilePath, present) => {
+    const { files, library, entry } = await storedFood(photoFilePath);
+    if (present) {
+      await files.writeBytes(PHOTO, bytes);
+      files.failDeletes(new Error('busy'));
+    }
+    await expect(library.deleteLogEntry(entry, USER)).resolves.toBe(1);
+    expect(library.logList).toEqual([]);
+  });
+});
+
+describe('toolkit cards', () => {
+  it('adds, rewrites and deletes cards, listed newest first', async () => {
+    const { library } = setup();
+    expect(await library.addCustomToolEntry(card(10, 'old'), USER)).toBe(1);
+    await library.addCustomToolEntry(card(30, 'new'), USER);
+    await library.addCustomToolEntry(card(20, 'mid'), USER);
+    expect(library.toolList.map((item) => item.usertitle)).toEqual(['new', 'mid', 'old']);
+    expect(library.toolList[0].color).toBe(0xffffd3d3);
+
+    const mid = library.toolList[1];
+    mid.color = 0xffe7f6ed;
+    expect(await library.updateCustomToolEntry(mid, USER)).toBe(1);
+    expect(library.toolList[1].color).toBe(0xffe7f6ed);
+
+    expect(await library.deleteCustomToolEntry(library.toolList[0], USER)).toBe(1);
+    expect(library.toolList.map((item) => item.usertitle)).toEqual(['mid', 'old']);
+    await expect(library.deleteCustomToolEntry(card(99), USER)).rejects.toThrow(/No stored CustomToolModel row/);
+  });
+
+  it('rejects a card whose id is taken', async () => {
+    const { library } = setup();
+    await library.addCustomToolEntry(card(10), USER);
+    await expect(library.addCustomToolEntry(card(10), USER)).rejects.toThrow(/UNIQUE/);
+    expect(library.toolList).toHaveLength(1);
+  });
+});

@@ -1,0 +1,256 @@
+import type { AbstractLogEntry } from '../models/AbstractLogEntry';
+import { CopingLogEntry } from '../models/CopingLogEntry';
+import { CustomToolModel } from '../models/CustomToolModel';
+import { FoodLogEntry } from '../models/FoodLogEntry';
+import { LogType } from '../models/LogType';
+import { MoodLogEntry } from '../models/MoodLogEntry';
+import type { RowMap } from '../models/RowMap';
+import type { FileStore } from '../platform/files/FileStore';
+import type { SqlRow, SqlValue, SqliteConnector, SqliteHandle } from '../platform/sqlite/SqliteDatabase';
+import { isInPhotoFolder } from './photoFolder';
+import {
+  CREATE_MISSING_TABLE_STATEMENTS,
+  CREATE_STATEMENTS,
+  DATABASE_VERSION,
+  TABLE_COLUMNS,
+  UPGRADE_STATEMENTS,
+  type TableName,
+} from './userLogSchema';
+
+/** The user id names the database file, so it may hold only letters, digits and "_". */
+const USER_ID_PATTERN = /^[A-Za-z0-9_]{1,128}$/;
+
+type EntryTable = Exclude<TableName, 'CustomToolModel'>;
+
+/** The per-user diary: one SQLite file per user, and the entry and toolkit lists read from it, newest first. */
+export class UserLogLibrary {
+  database: SqliteHandle | null = null;
+  logList: AbstractLogEntry[] = [];
+  toolList: CustomToolModel[] = [];
+
+  constructor(
+    private readonly sqlite: SqliteConnector,
+    private readonly files: FileStore,
+  ) {}
+
+  /** Opens (creating or upgrading) the user's file and loads both lists; failures after the path is known are ignored. */
+  async createLogDatabase(userId: string): Promise<void> {
+    this.database = null;
+    this.logList = [];
+    this.toolList = [];
+    if (!USER_ID_PATTERN.test(userId)) throw new Error('Invalid user id');
+    const path = `${await this.sqlite.getDatabasesPath()}/${userId}_db.db`;
+    try {
+      this.database = await this.sqlite.open(path, {
+        version: DATABASE_VERSION,
+        onCreate: (db, version) => this._populateDb(db, version),
+        onUpgrade: (db, oldVersion, newVersion) => this._updateDb(db, oldVersion, newVersion),
+      });
+      await this.updateLogList(userId);
+      await this.updateToolList(userId);
+    } catch {
+      // The app goes on with an empty diary; the next operation tries to open the file again.
+    }
+  }
+
+  async updateLogList(userId: string): Promise<void> {
+    const db = await this.openDatabase(userId);
+    const list: AbstractLogEntry[] = [
+      ...readRows(await selectAll(db, 'CopingLogEntry'), CopingLogEntry.fromJson),
+      ...readRows(await selectAll(db, 'FoodLogEntry'), FoodLogEntry.fromJson),
+      ...readRows(await selectAll(db, 'MoodLogEntry'), MoodLogEntry.fromJson),
+    ];
+    list.sort(newestFirst);
+    // A reload that was overtaken by another user's opening must not put that user's list back.
+    if (this.database === db) this.logList = list;
+  }
+
+  async updateToolList(userId: string): Promise<void> {
+    const db = await this.openDatabase(userId);
+    const list = readRows(await selectAll(db, 'CustomToolModel'), CustomToolModel.fromJson);
+    list.sort(newestFirst);
+    if (this.database === db) this.toolList = list;
+  }
+
+  /**
+   * Inserts the entry's row and returns its row id. When another entry of the same kind already has
+   * this entry's id (the same user and millisecond), the entry's `date` moves on by 1 ms until it is free.
+   */
+  async addLogEntry(entry: AbstractLogEntry, userId: string): Promise<number | undefined> {
+    const db = await this.openDatabase(userId);
+    const table = tableOf(entry);
+    if (table === null) {
+      await this.updateLogList(userId);
+      return undefined;
+    }
+    const rowId = await insertWithFreeId(db, table, entry);
+    await this.updateLogList(userId);
+    return rowId;
+  }
+
+  /** Rewrites the entry's row; rejects when no stored row has the entry's id. */
+  async updateLogEntry(entry: AbstractLogEntry, userId: string): Promise<number | undefined> {
+    const db = await this.openDatabase(userId);
+    const table = tableOf(entry);
+    if (table === null) {
+      await this.updateLogList(userId);
+      return undefined;
+    }
+    const changes = await updateRow(db, table, entry.getId(), entry.toJson());
+    await this.updateLogList(userId);
+    return changes;
+  }
+
+  /** Deletes the entry's row, then a food entry's photo file; rejects when no stored row has the entry's id. */
+  async deleteLogEntry(entry: AbstractLogEntry, userId: string): Promise<number | undefined> {
+    const db = await this.openDatabase(userId);
+    const table = tableOf(entry);
+    if (table === null) {
+      await this.updateLogList(userId);
+      return undefined;
+    }
+    const changes = await deleteRow(db, table, entry.getId());
+    // Only after the row is gone, so a failed delete never leaves a listed entry without its photo.
+    if (table === 'FoodLogEntry') await this.deletePhoto((entry as FoodLogEntry).photoFilePath);
+    await this.updateLogList(userId);
+    return changes;
+  }
+
+  async addCustomToolEntry(card: CustomToolModel, userId: string): Promise<number> {
+    const db = await this.openDatabase(userId);
+    const { lastInsertRowid } = await db.run(insertSql('CustomToolModel'), rowValues('CustomToolModel', card.toJson()));
+    await this.updateToolList(userId);
+    return lastInsertRowid;
+  }
+
+  async updateCustomToolEntry(card: CustomToolModel, userId: string): Promise<number> {
+    const db = await this.openDatabase(userId);
+    const changes = await updateRow(db, 'CustomToolModel', card.getId(), card.toJson());
+    await this.updateToolList(userId);
+    return changes;
+  }
+
+  async deleteCustomToolEntry(card: CustomToolModel, userId: string): Promise<number> {
+    const db = await this.openDatabase(userId);
+    const changes = await deleteRow(db, 'CustomToolModel', card.getId());
+    await this.updateToolList(userId);
+    return changes;
+  }
+
+  async _populateDb(db: SqliteHandle, _version: number): Promise<void> {
+    for (const statement of CREATE_STATEMENTS) await db.execute(statement);
+  }
+
+  async _updateDb(db: SqliteHandle, oldVersion: number, newVersion: number): Promise<void> {
+    if (newVersion <= oldVersion) return;
+    for (const statement of [...CREATE_MISSING_TABLE_STATEMENTS, ...UPGRADE_STATEMENTS]) {
+      try {
+        await db.execute(statement);
+      } catch {
+        // Expected for a column the file already has.
+      }
+    }
+  }
+
+  private async openDatabase(userId: string): Promise<SqliteHandle> {
+    if (this.database === null) await this.createLogDatabase(userId);
+    if (this.database === null) throw new Error('The diary database could not be opened');
+    return this.database;
+  }
+
+  /** Deletes a non-empty photo inside the app's photo folder; any failure leaves the file as it is. */
+  private async deletePhoto(path: string | null): Promise<void> {
+    if (path === null || path === '') return;
+    if (!isInPhotoFolder(path, this.files.directories.documents)) return;
+    try {
+      const size = await this.files.size(path);
+      if (size !== null && size > 0) await this.files.delete(path);
+    } catch {
+      // The entry is already deleted; a photo that cannot be removed stays behind.
+    }
+  }
+}
+
+/** Tested in this order: coping, food, mood. */
+function tableOf(entry: AbstractLogEntry): EntryTable | null {
+  if (entry.type === LogType.coping) return 'CopingLogEntry';
+  if (entry.type === LogType.food) return 'FoodLogEntry';
+  if (entry.type === LogType.mood) return 'MoodLogEntry';
+  return null;
+}
+
+function selectAll(db: SqliteHandle, table: TableName): Promise<SqlRow[]> {
+  return db.query(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`);
+}
+
+function insertSql(table: TableName): string {
+  const columns = TABLE_COLUMNS[table];
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+}
+
+/** Inserts only when no row has the id yet, in one statement, so two saves cannot both claim an id. */
+function insertIfFreeSql(table: TableName): string {
+  const columns = TABLE_COLUMNS[table];
+  return (
+    `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} ` +
+    `WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE id = ?)`
+  );
+}
+
+async function insertWithFreeId(db: SqliteHandle, table: EntryTable, entry: AbstractLogEntry): Promise<number> {
+  if (entry.date === null) {
+    // No date to move on: a plain insert, which fails when the id is taken.
+    return (await db.run(insertSql(table), rowValues(table, entry.toJson()))).lastInsertRowid;
+  }
+  for (;;) {
+    const { changes, lastInsertRowid } = await db.run(insertIfFreeSql(table), [
+      ...rowValues(table, entry.toJson()),
+      entry.getId(),
+    ]);
+    if (changes > 0) return lastInsertRowid;
+    entry.date += 1;
+  }
+}
+
+async function updateRow(db: SqliteHandle, table: TableName, id: string, row: RowMap): Promise<number> {
+  const columns = TABLE_COLUMNS[table].filter((column) => column !== 'id');
+  const sql = `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`;
+  const { changes } = await db.run(sql, [...columns.map((column) => row[column] ?? null), id]);
+  if (changes === 0) throw new Error(`No stored ${table} row to update`);
+  return changes;
+}
+
+async function deleteRow(db: SqliteHandle, table: TableName, id: string): Promise<number> {
+  const { changes } = await db.run(`DELETE FROM ${table} WHERE id = ?`, [id]);
+  if (changes === 0) throw new Error(`No stored ${table} row to delete`);
+  return changes;
+}
+
+/** The row's values in table column order; a column the row map lacks is written as NULL. */
+function rowValues(table: TableName, row: RowMap): SqlValue[] {
+  return TABLE_COLUMNS[table].map((column) => row[column] ?? null);
+}
+
+/** Reads every row it can; a row the model cannot read is left out instead of emptying the list. */
+function readRows<T>(rows: SqlRow[], fromJson: (row: RowMap) => T): T[] {
+  const read: T[] = [];
+  for (const row of rows) {
+    try {
+      read.push(fromJson(toRowMap(row)));
+    } catch {
+      // Skipped: one damaged row must not hide the rest of the diary.
+    }
+  }
+  return read;
+}
+
+/** The diary's columns hold text and numbers; a stray blob reads as NULL. */
+function toRowMap(row: SqlRow): RowMap {
+  const map: RowMap = {};
+  for (const [column, value] of Object.entries(row)) map[column] = value instanceof Uint8Array ? null : value;
+  return map;
+}
+
+function newestFirst(a: { date: number | null }, b: { date: number | null }): number {
+  return (b.date ?? Number.MIN_SAFE_INTEGER) - (a.date ?? Number.MIN_SAFE_INTEGER);
+}

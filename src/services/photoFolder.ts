@@ -1,0 +1,27 @@
+/**
+ * Whether `path` names a file inside `<documents>/photos/`, the only folder whose files the diary store
+ * deletes. A path with a "." or ".." segment (also percent-encoded) is refused rather than resolved, so
+ * a stored path cannot reach outside the folder.
+ */
+export function isInPhotoFolder(path: string, documentsDirectory: string): boolean {
+  const folder = segments(`${documentsDirectory}/photos`);
+  const file = segments(path);
+  if (folder === null || file === null || file.length <= folder.length) return false;
+  return folder.every((segment, index) => file[index] === segment);
+}
+
+/** The path's non-empty segments, or null when one of them is "." or "..". */
+function segments(path: string): string[] | null {
+  const parts = path.split(/[/\\]/).filter((part) => part !== '');
+  return parts.some((part) => isDotSegment(part)) ? null : parts;
+}
+
+function isDotSegment(part: string): boolean {
+  let decoded = part;
+  try {
+    decoded = decodeURIComponent(part);
+  } catch {
+    // Not valid percent-encoding: judged as written.
+  }
+  return [part, decoded].some((text) => text === '.' || text === '..');
+}
