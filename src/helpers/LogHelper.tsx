@@ -1,0 +1,142 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { LogType } from '../models/LogType';
+import type { AbstractLogEntry } from '../models/AbstractLogEntry';
+import { useDialogs, type CloseDialog, type DialogApi } from './DialogHost';
+
+/** The background of each entry kind's cards and frames; the diary list and its report use the same. */
+export const colors: Readonly<Record<LogType, string>> = {
+  [LogType.mood]: '#E7F3F6',
+  [LogType.coping]: '#E7F6ED',
+  [LogType.food]: '#FFF8EA',
+};
+
+const leaveYesColor = '#FF5252';
+const deleteColor = '#F44336';
+
+/** What the delete dialog needs of the shared state. */
+export interface EntryRemover {
+  removeLogEntry(entry: AbstractLogEntry): Promise<void>;
+}
+
+/**
+ * The edit pages' frame: a sheet in the kind's colour over a half-transparent page, so the page beneath
+ * shows through. Push the page with `opaque: false`, or the navigator paints the background under it.
+ */
+export function EditCardScaffold({ logType, children }: { logType: LogType; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255, 255, 255, 0.502)', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="edit-card"
+        sx={{
+          mt: '10vh',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          bgcolor: colors[logType],
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
+  return (
+    <Dialog open onClose={() => close()}>
+      <DialogTitle>Are you sure?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Your log will be discarded.</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
+          No
+        </Button>
+        <Button sx={{ color: leaveYesColor }} onClick={() => close(true)}>
+          Yes
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function DeleteDialog({ close, remove }: { close: CloseDialog<boolean>; remove: () => Promise<void> }) {
+  const [removing, setRemoving] = useState(false);
+  const onDelete = async () => {
+    setRemoving(true);
+    try {
+      await remove();
+    } catch {
+      // The entry is still there: the dialog stays open, so the user can try again or cancel.
+      setRemoving(false);
+      return;
+    }
+    close(true);
+  };
+  return (
+    <Dialog open onClose={() => close(false)}>
+      <DialogContent>
+        <DialogContentText>Are you sure you want to delete this log permanently?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
+          Cancel
+        </Button>
+        <Button sx={{ color: deleteColor }} disabled={removing} onClick={() => void onDelete()}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The diary entry pages' shared frame and dialogs. Get one with `useLogHelper()` inside a page that sits
+ * under a `DialogHost`; the dialogs are promises, so a handler awaits the answer.
+ */
+export class LogHelper {
+  readonly colors = colors;
+
+  constructor(
+    private readonly dialogs: DialogApi,
+    private readonly entries: EntryRemover,
+  ) {}
+
+  /** The edit pages' whole page: `parts` in a scrolling sheet of the kind's colour. */
+  editCardScaffold(parts: ReactNode, logType: LogType): ReactNode {
+    return <EditCardScaffold logType={logType}>{parts}</EditCardScaffold>;
+  }
+
+  /**
+   * Asks whether to discard the log being written: true for "Yes", false for "No", undefined when
+   * dismissed by a tap outside. Leave only on true.
+   */
+  showLeaveDialog(): Promise<boolean | undefined> {
+    return this.dialogs.showDialog<boolean>((close) => <LeaveDialog close={close} />);
+  }
+
+  /**
+   * Asks for confirmation and deletes the entry. "Delete" closes the dialog only once the entry is
+   * removed; when the removal fails the dialog stays open. Completes when the dialog has closed.
+   */
+  async deleteEntry(entry: AbstractLogEntry): Promise<void> {
+    await this.dialogs.showDialog<boolean>((close) => (
+      <DeleteDialog close={close} remove={() => this.entries.removeLogEntry(entry)} />
+    ));
+  }
+}
+
+/** A `LogHelper` bound to the dialog host and the given shared state. */
+export function useLogHelper(entries: EntryRemover): LogHelper {
+  const dialogs = useDialogs();
+  return useMemo(() => new LogHelper(dialogs, entries), [dialogs, entries]);
+}
