@@ -1,13 +1,27 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// `vite build --mode bench` adds a blank page and the benchmark page beside the app, in a folder of their own,
+// so the shipped build never carries them.
+const benchBuild = {
+  outDir: 'bench-results/build',
+  rollupOptions: {
+    input: {
+      app: fileURLToPath(new URL('./index.html', import.meta.url)),
+      blank: fileURLToPath(new URL('./bench/blank.html', import.meta.url)),
+      bench: fileURLToPath(new URL('./bench/bench.html', import.meta.url)),
+    },
+  },
+};
+
 // The SQLite package ships its own worker and wasm file; pre-bundling would break their relative URLs.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
-});
+  build: { target: 'es2022', sourcemap: false, ...(mode === 'bench' ? benchBuild : {}) },
+}));

@@ -1,0 +1,100 @@
+// `npm run bench`: each figure is a ratio of two timings taken side by side in one run of headless Chromium,
+// so a slow or busy machine moves both sides alike. Printed as "name: ratio (a ms vs b ms)".
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { ensureDeps, repoRoot } from '../scripts/ensure-deps.mjs';
+import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
+import { runOrFail } from '../scripts/lib/run.mjs';
+import { bin, requireFreePorts, startService, waitForUrl } from '../scripts/lib/services.mjs';
+import { findChromium } from '../scripts/lib/tools.mjs';
+
+const PORT = 4174;
+const ORIGIN = `http://127.0.0.1:${PORT}/`;
+const COLD_START_ROUNDS = 15;
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function report(name, measured, baseline) {
+  const ratio = measured / baseline;
+  console.log(`${name}: ${ratio.toFixed(2)} (${measured.toFixed(2)} ms vs ${baseline.toFixed(2)} ms)`);
+}
+
+/** Milliseconds from the start of navigation until `isOnScreen` holds in the page, checked every frame. */
+async function timeToScreen(browser, url, isOnScreen) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(isOnScreen, undefined, { polling: 'raf', timeout: 30000 });
+    await handle.dispose();
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's first page (the welcome carousel, or the sign-in page) against the blank page of the same build. */
+async function coldStart(browser) {
+  const appShown = () => /Get started|Log In/.test(document.body?.innerText ?? '');
+  const blankShown = () => document.getElementById('blank') !== null;
+  const app = [];
+  const blank = [];
+  // Alternate the two so that drift in the machine's load falls on both.
+  for (let round = 0; round < COLD_START_ROUNDS; round += 1) {
+    blank.push(await timeToScreen(browser, `${ORIGIN}bench/blank.html`, blankShown));
+    app.push(await timeToScreen(browser, `${ORIGIN}index.html`, appShown));
+  }
+  report('cold start to first page vs blank page', median(app), median(blank));
+}
+
+/** The diary figures come from the benchmark page, which runs the app's own store in its worker. */
+async function diary(executablePath) {
+  const profiles = join(repoRoot, 'bench-results', 'profiles');
+  mkdirSync(profiles, { recursive: true });
+  const profileDir = mkdtempSync(join(profiles, 'p-'));
+  const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.on('console', (message) => message.type() === 'error' && console.error(`[bench page] ${message.text()}`));
+    await page.goto(`${ORIGIN}bench/bench.html`);
+    await page.waitForFunction(() => 'diaryBench' in window, undefined, { timeout: 30000 });
+    const results = await page.evaluate(() => window.diaryBench.run(), undefined);
+    for (const figure of results) report(figure.name, figure.measuredMs, figure.baselineMs);
+  } finally {
+    await context.close();
+    rmSync(profiles, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  await ensureDeps();
+  const executablePath = findChromium();
+  console.log('[bench] building the benchmark build (vite build --mode bench)…');
+  await runOrFail(bin(repoRoot, 'vite'), ['build', '--mode', 'bench', '--logLevel', 'warn'], 'the benchmark build failed', { cwd: repoRoot });
+  await requireFreePorts([PORT], 'the benchmark server needs it');
+  const services = [];
+  let browser;
+  try {
+    services.push(await startAuthEmulator(repoRoot, { quiet: true }));
+    const preview = startService('vite-preview', bin(repoRoot, 'vite'), ['preview', '--mode', 'bench', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { cwd: repoRoot, quiet: true });
+    services.push(preview);
+    await waitForUrl(ORIGIN, { service: preview });
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    await coldStart(browser);
+    await diary(executablePath);
+  } finally {
+    await browser?.close();
+    await Promise.all(services.map((service) => service.stop()));
+  }
+}
+
+main().catch((error) => {
+  console.error(`[bench] ${error.message}`);
+  process.exit(1);
+});
