@@ -1,9 +1,11 @@
 // The diary benchmarks, run inside the benchmark page by bench/run.mjs. Each figure times the app's own code
 // and, interleaved with it, the bare SQL that code cannot avoid, on the same file in the same worker.
 import { MoodLogEntry } from '../src/models/MoodLogEntry';
+import { UserModel } from '../src/models/UserModel';
 import { createPlatform } from '../src/platform';
 import type { SqliteHandle, SqlValue } from '../src/platform/sqlite/SqliteDatabase';
-import { UserLogLibrary } from '../src/services/UserLogLibrary';
+import type { UserLogLibrary } from '../src/services/UserLogLibrary';
+import { UserState } from '../src/services/UserState';
 import { TABLE_COLUMNS, type TableName } from '../src/services/userLogSchema';
 
 interface Figure {
@@ -78,32 +80,34 @@ async function bareSelects(db: SqliteHandle): Promise<void> {
   for (const table of ENTRY_TABLES) await db.query(`SELECT ${TABLE_COLUMNS[table].join(',')} FROM ${table}`);
 }
 
-async function prepare(count: number): Promise<{ library: UserLogLibrary; db: SqliteHandle; userId: string }> {
+/** A signed-in user whose diary holds `count` entries, loaded as the app would have them. */
+async function prepare(count: number): Promise<{ state: UserState; library: UserLogLibrary; db: SqliteHandle; userId: string }> {
   const userId = `bench${count}_${Date.now()}`;
-  const library = new UserLogLibrary(platform.sqlite, platform.files);
-  await library.createLogDatabase(userId);
+  const state = new UserState(platform);
+  await state.updateUser(new UserModel(userId, null, `${userId}@example.org`, true));
+  const library = state.userLogLibrary;
   if (library.database === null) throw new Error('the diary database did not open');
   await seed(library.database, userId, count);
   await library.updateLogList(userId);
   if (library.logList.length !== count) throw new Error(`seeded ${count} entries but the diary lists ${library.logList.length}`);
-  return { library, db: library.database, userId };
+  return { state, library, db: library.database, userId };
 }
 
 async function addEntryFigure(count: number): Promise<Figure> {
-  const { library, db, userId } = await prepare(count);
+  const { state, db, userId } = await prepare(count);
   const measured: number[] = [];
   const baseline: number[] = [];
   let date = Date.now();
   for (let round = 0; round < ROUNDS; round += 1) {
     const entry = new MoodLogEntry((date += 1), ['Calm|||2'], null, 'Work', 'A quiet evening.', { userid: userId });
-    measured.push(await timed(() => library.addLogEntry(entry, userId)));
+    measured.push(await timed(() => state.addLogEntry(entry)));
     const bare = seedRow('MoodLogEntry', userId, (date += 1));
     baseline.push(await timed(async () => {
       await db.run(insertSql('MoodLogEntry'), bare);
       await bareSelects(db);
     }));
   }
-  return { name: `add one entry at ${count} entries vs bare insert + selects`, measuredMs: median(measured), baselineMs: median(baseline) };
+  return { name: `UserState.addLogEntry at ${count} entries vs bare insert + selects`, measuredMs: median(measured), baselineMs: median(baseline) };
 }
 
 async function openFigure(count: number): Promise<Figure> {
@@ -118,7 +122,7 @@ async function openFigure(count: number): Promise<Figure> {
     if (db === null) throw new Error('the diary database did not reopen');
     baseline.push(await timed(() => bareSelects(db)));
   }
-  return { name: `open a diary of ${count} entries vs bare selects`, measuredMs: median(measured), baselineMs: median(baseline) };
+  return { name: `createLogDatabase of ${count} entries vs bare selects`, measuredMs: median(measured), baselineMs: median(baseline) };
 }
 
 async function run(): Promise<Figure[]> {
