@@ -1,0 +1,352 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CustomToolModel } from '../models/CustomToolModel';
+import { FoodLogEntry } from '../models/FoodLogEntry';
+import { ModuleType } from '../models/ModuleType';
+import { MoodLogEntry } from '../models/MoodLogEntry';
+import { PageWithParamModel } from '../models/PageWithParamModel';
+import { UserModel } from '../models/UserModel';
+import { UserPrefModel } from '../models/UserPrefModel';
+import { createFakeAudioPlayer } from '../platform/audio/fakeAudio';
+import { createMemoryPreferences } from '../platform/preferences/memoryPreferences';
+import { createTestPlatform, type TestPlatform } from '../platform/testPlatform';
+import { isStoredPinForm, makeStoredPin } from './lockPin';
+import { UserState } from './UserState';
+
+function setUp(storedPrefs: Record<string, string> = {}) {
+  const platform: TestPlatform = createTestPlatform({ preferences: createMemoryPreferences(storedPrefs) });
+  const state = new UserState(platform);
+  const listener = vi.fn();
+  state.addListener(listener);
+  return { platform, prefs: platform.fakes.preferences.values, state, listener };
+}
+
+const alice = () => new UserModel('alice_1', null, 'alice@example.org', true);
+
+describe('UserState sign-in and sign-out', () => {
+  it('starts signed out, unlocked, with an unfiltered, empty diary', () => {
+    const { state } = setUp();
+    expect(state.getUserModel()).toMatchObject({ userId: '', name: '', email: '', signedIn: false });
+    expect(state.getUserPrefModel()).toMatchObject({ locked: false, lockPin: null });
+    expect(state.filterStateModel.getStateList()).toEqual([true, true, true]);
+    expect([state.filterStateModel.startDate, state.filterStateModel.endDate]).toEqual([null, null]);
+    expect(state.getLogEntries()).toEqual([]);
+    expect(state.getCustomToolEntries()).toEqual([]);
+    expect(state.getCurrentCopingLogEntry()).toMatchObject({ userid: 'someid', date: 0, moodWords: [], visitedModules: [] });
+  });
+
+  it('signs in without a PIN: stores "id|||email", opens the diary, stays unlocked and notifies at the end', async () => {
+    const { state, prefs, listener, platform } = setUp();
+    const done = state.updateUser(alice());
+    // Seen before the first wait, so the start-screen chooser picks the user up in the same build.
+    expect(state.userModel).toMatchObject({ userId: 'alice_1', signedIn: true });
+    expect(listener).not.toHaveBeenCalled();
+    await done;
+    expect(prefs.get('id|||email')).toBe('alice_1|||alice@example.org');
+    expect(prefs.has('alice_1|||lockPin')).toBe(false);
+    expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
+    expect([...platform.fakes.sqlite.files.keys()]).toEqual(['/databases/alice_1_db.db']);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks a user with a stored PIN at sign-in', async () => {
+    const stored = makeStoredPin('2468');
+    const { state, prefs } = setUp({ 'alice_1|||lockPin': stored });
+    await state.updateUser(alice());
+    expect(state.userPrefModel).toMatchObject({ locked: true, lockPin: stored });
+    expect(prefs.get('alice_1|||lockPin')).toBe(stored);
+    expect(state.matchesLockPin('2468')).toBe(true);
+  });
+
+  it('replaces a legacy plain PIN by its stored form, which still unlocks with the same digits', async () => {
+    const { state, prefs } = setUp({ 'alice_1|||lockPin': '1357' });
+    await state.updateUser(alice());
+    const kept = prefs.get('alice_1|||lockPin')!;
+    expect(isStoredPinForm(kept)).toBe(true);
+    expect(kept).not.toContain('1357');
+    expect(state.userPrefModel).toMatchObject({ locked: true, lockPin: kept });
+    expect(state.matchesLockPin('1357')).toBe(true);
+    expect(state.matchesLockPin('1358')).toBe(false);
+  });
+
+  it('signs out to "" and keeps the PIN, which locks again at the next sign-in', async () => {
+    const { state, prefs, listener } = setUp({ 'alice_1|||lockPin': '1357' });
+    await state.updateUser(alice());
+    await state.updateUserPrefs(new UserPrefModel(false, state.userPrefModel.lockPin));
+    await state.updateUser(null);
+    expect(prefs.get('id|||email')).toBe('');
+    expect(state.userModel).toMatchObject({ userId: '', name: '', email: '', signedIn: false });
+    expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
+    expect(isStoredPinForm(prefs.get('alice_1|||lockPin')!)).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    await state.updateUser(alice());
+    expect(state.userPrefModel.locked).toBe(true);
+  });
+
+  it('treats a record that is not signed in as a sign-out', async () => {
+    const { state, prefs } = setUp({ 'id|||email': 'alice_1|||alice@example.org' });
+    await state.updateUser(new UserModel('alice_1', null, 'alice@example.org', false));
+    expect(prefs.get('id|||email')).toBe('');
+    expect(state.userModel.signedIn).toBe(false);
+  });
+
+  it.each(['', 'a/b', '../x', 'a b', 'x'.repeat(129), "a'--", 'a|||b', 'é'])(
+    'refuses the user id %j before changing anything',
+    async (userId) => {
+      const { state, prefs, listener, platform } = setUp({ 'id|||email': '' });
+      await expect(state.updateUser(new UserModel(userId, null, 'a@b.c', true))).rejects.toThrow(/user id/);
+      expect(state.userModel).toMatchObject({ userId: '', signedIn: false });
+      expect(Object.fromEntries(prefs)).toEqual({ 'id|||email': '' });
+      expect(platform.fakes.sqlite.files.size).toBe(0);
+      expect(listener).not.toHaveBeenCalled();
+    },
+  );
+
+  it('accepts a 128-character id of letters, digits and "_"', async () => {
+    const { state, prefs } = setUp();
+    const userId = `A_9${'z'.repeat(125)}`;
+    await state.updateUser(new UserModel(userId, null, 'a@b.c', true));
+    expect(prefs.get('id|||email')).toBe(`${userId}|||a@b.c`);
+  });
+
+  it('fails a sign-in whose preference write fails, without notifying', async () => {
+    const { state, platform, listener } = setUp();
+    platform.fakes.preferences.failWrites(new Error('storage full'));
+    await expect(state.updateUser(alice())).rejects.toThrow('storage full');
+    expect(state.userModel.userId).toBe('alice_1');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('UserState start-up seeding', () => {
+  const seed = (state: UserState, pin: string) => {
+    const signIn = state.updateUser(new UserModel('alice_1', null, 'alice@example.org', true));
+    void state.updateUserPrefs(new UserPrefModel(true, pin));
+    return signIn;
+  };
+
+  it('shows the lock at once and keeps it locked when the diary has opened', async () => {
+    const stored = makeStoredPin('2468');
+    const { state } = setUp({ 'alice_1|||lockPin': stored });
+    const signIn = seed(state, stored);
+    expect(state.userPrefModel.locked).toBe(true);
+    await signIn;
+    expect(state.userPrefModel).toMatchObject({ locked: true, lockPin: stored });
+  });
+
+  it('does not lock again when the user unlocked before the diary had opened', async () => {
+    const { state, prefs, listener } = setUp({ 'alice_1|||lockPin': '1357' });
+    const signIn = seed(state, '1357');
+    // The lock page answers before the database is open.
+    expect(state.matchesLockPin('1357')).toBe(true);
+    await state.updateUserPrefs(new UserPrefModel(false, state.userPrefModel.lockPin));
+    expect(state.userPrefModel.locked).toBe(false);
+    await signIn;
+    expect(state.userPrefModel.locked).toBe(false);
+    // The legacy PIN is still upgraded in the store.
+    expect(isStoredPinForm(prefs.get('alice_1|||lockPin')!)).toBe(true);
+    expect(state.matchesLockPin('1357')).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserState lock preferences', () => {
+  it('hashes a typed PIN before the first wait and stores only its hashed form', async () => {
+    const { state, prefs, listener } = setUp();
+    await state.updateUser(alice());
+    const done = state.updateUserPrefs(new UserPrefModel(true, '9021'));
+    expect(isStoredPinForm(state.userPrefModel.lockPin!)).toBe(true);
+    expect(state.userPrefModel.locked).toBe(true);
+    await done;
+    expect(prefs.get('alice_1|||lockPin')).toBe(state.userPrefModel.lockPin);
+    expect(state.matchesLockPin('9021')).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty PIN', new UserPrefModel(true, '')],
+    ['no PIN', new UserPrefModel(true, null)],
+    ['no record', undefined],
+  ])('removes the PIN given %s, whatever the locked flag says', async (_case, prefsRecord) => {
+    const { state, prefs } = setUp({ 'alice_1|||lockPin': makeStoredPin('1111') });
+    await state.updateUser(alice());
+    await state.updateUserPrefs(prefsRecord);
+    expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
+    expect(prefs.has('alice_1|||lockPin')).toBe(false);
+    expect(state.matchesLockPin('1111')).toBe(false);
+  });
+
+  it('changes memory only while nobody is signed in', async () => {
+    const { state, prefs } = setUp();
+    await state.updateUserPrefs(new UserPrefModel(true, '4321'));
+    expect(state.matchesLockPin('4321')).toBe(true);
+    expect(prefs.size).toBe(0);
+  });
+
+  it('rejects when the PIN cannot be written, keeping the state as applied', async () => {
+    const { state, platform } = setUp();
+    await state.updateUser(alice());
+    platform.fakes.preferences.failWrites(new Error('storage full'));
+    await expect(state.updateUserPrefs(new UserPrefModel(true, '4321'))).rejects.toThrow('storage full');
+    await expect(state.updateUserPrefs(new UserPrefModel(true, ''))).rejects.toThrow('storage full');
+    expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
+  });
+
+  it.each([
+    ['the right digits', '4321', true],
+    ['three digits', '432', false],
+    ['other digits', '1234', false],
+  ])('matchesLockPin with %s answers %s', async (_case, typed, expected) => {
+    const { state } = setUp();
+    await state.updateUserPrefs(new UserPrefModel(true, '4321'));
+    expect(state.matchesLockPin(typed)).toBe(expected);
+  });
+
+  it('matchesLockPin with no PIN held answers false', () => {
+    expect(setUp().state.matchesLockPin('')).toBe(false);
+  });
+});
+
+describe('UserState diary operations', () => {
+  const mood = (date: number) => new MoodLogEntry(date, ['!  Sad'], null, 'Stress', 'note', { userid: 'alice_1' });
+  const card = (date: number) => new CustomToolModel(0xffffd3d3, 'breathe', 'Walk', { userid: 'alice_1', date, params: '' });
+
+  async function signedIn() {
+    const fixture = setUp();
+    await fixture.state.updateUser(alice());
+    fixture.listener.mockClear();
+    fixture.platform.fakes.analytics.clear();
+    return fixture;
+  }
+
+  it('adds, edits and removes entries and cards, notifying after each', async () => {
+    const { state, listener } = await signedIn();
+    await state.addLogEntry(mood(1000));
+    await state.addLogEntry(mood(2000));
+    expect(state.getLogEntries().map((e) => e.date)).toEqual([2000, 1000]);
+    const edited = mood(1000);
+    edited.userInput = 'changed';
+    await state.updateLogEntry(edited);
+    expect(state.getLogEntries()[1].userInput).toBe('changed');
+    await state.removeLogEntry(edited);
+    expect(state.getLogEntries().map((e) => e.date)).toEqual([2000]);
+    await state.addCustomToolEntry(card(5));
+    const recoloured = card(5);
+    recoloured.color = 0xff000000;
+    await state.updateCustomToolEntry(recoloured);
+    expect(state.getCustomToolEntries()[0].color).toBe(0xff000000);
+    await state.removeCustomToolEntry(recoloured);
+    expect(state.getCustomToolEntries()).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(7);
+  });
+
+  it('sends the kind-specific add events with the user id, leaving out the food paths', async () => {
+    const { state, platform } = await signedIn();
+    const food = new FoodLogEntry(3000, 'toast', [], '/documents/photos/1.jpg', '', {
+      userid: 'alice_1',
+      recordingFilePath: '/documents/rec.m4a',
+      mealIndex: 0,
+    });
+    await state.addLogEntry(food);
+    await state.addLogEntry(mood(1000));
+    await state.addCustomToolEntry(card(5));
+    const events = platform.fakes.analytics.events;
+    expect(events.map((e) => [e.name, e.userId])).toEqual([
+      ['add_food_log', 'alice_1'],
+      ['add_mood_log', 'alice_1'],
+      ['add_resource_entry', 'alice_1'],
+    ]);
+    expect(events[0].params).toMatchObject({ id: 'alice_1-3000', type: 2, food: 'toast', mealIndex: 0 });
+    expect(events[0].params).not.toHaveProperty('photoFilePath');
+    expect(events[0].params).not.toHaveProperty('recordingFilePath');
+    expect(events[1].params).toEqual({ id: 'alice_1-1000', type: 0, date: 1000, moodWords: '!  Sad', trigger: 'Stress', userInput: 'note' });
+  });
+
+  it('keeps the event of a failed insert sent and notifies nobody', async () => {
+    const { state, platform, listener } = await signedIn();
+    platform.fakes.sqlite.failNext('INSERT INTO MoodLogEntry', new Error('disk I/O error'));
+    await expect(state.addLogEntry(mood(1000))).rejects.toThrow('disk I/O error');
+    expect(platform.fakes.analytics.events.map((e) => e.name)).toEqual(['add_mood_log']);
+    expect(state.getLogEntries()).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['updateLogEntry', (s: UserState) => s.updateLogEntry(mood(9))],
+    ['removeLogEntry', (s: UserState) => s.removeLogEntry(mood(9))],
+    ['updateCustomToolEntry', (s: UserState) => s.updateCustomToolEntry(card(9))],
+    ['removeCustomToolEntry', (s: UserState) => s.removeCustomToolEntry(card(9))],
+  ])('%s of a missing row rejects without notifying', async (_name, operation) => {
+    const { state, listener } = await signedIn();
+    await expect(operation(state)).rejects.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('UserState chat state and observers', () => {
+  it('changes the chat state without notifying; flipAudio notifies', () => {
+    const { state, listener } = setUp();
+    const words = ['!  Calm'];
+    state.setChosenSentence('I feel stuck');
+    state.setUserInput('typed');
+    state.setTrigger('Work');
+    state.setLogMoodWords(words);
+    state.setFilterState([false, true, false]);
+    state.setCurrentPageWithParam(new PageWithParamModel(7, 'p', ModuleType.dbt2));
+    state.addVisitedType(ModuleType.act3);
+    state.addVisitedType(ModuleType.cbt1);
+    state.addVisitedType(ModuleType.act3);
+    void state.updateUserPrefs(new UserPrefModel(true, '1234'));
+    expect(listener).not.toHaveBeenCalled();
+    expect(state.currentCopingLogEntry.moodWords).toBe(words);
+    expect(state.filterStateModel.getStateList()).toEqual([false, true, false]);
+    expect({ ...state.currentPageWithParamModel }).toEqual({ pageId: 7, param: 'p', type: ModuleType.dbt2 });
+    expect(state.visitedTypes).toEqual([ModuleType.act3, ModuleType.cbt1]);
+
+    state.audioModel.setPlayer(createFakeAudioPlayer());
+    state.flipAudio();
+    expect(state.audioModel.isPlaying).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets the working entry for the signed-in user but keeps its voice note', async () => {
+    const { state } = setUp();
+    await state.updateUser(alice());
+    const entry = state.currentCopingLogEntry;
+    const visited = state.visitedTypes;
+    Object.assign(entry, { date: 55, chosenSentence: 's', userInput: 'u', trigger: 't', moodWords: ['x'], recordingFilePath: '/documents/r.m4a' });
+    entry.visitedModules = [ModuleType.act1];
+    state.addVisitedType(ModuleType.act1);
+    state.clearCurrentLogEntryAndVisitedModules();
+    expect(state.currentCopingLogEntry).toBe(entry);
+    expect(entry).toMatchObject({
+      userid: 'alice_1',
+      date: 0,
+      chosenSentence: '',
+      userInput: '',
+      trigger: '',
+      moodWords: [],
+      visitedModules: [],
+      recordingFilePath: '/documents/r.m4a',
+    });
+    expect(state.visitedTypes).toBe(visited);
+    expect(visited).toEqual([]);
+  });
+
+  it('serves useSyncExternalStore: the snapshot moves at each notification, unsubscribing and dispose stop calls', () => {
+    const { state } = setUp();
+    const subscriber = vi.fn();
+    const unsubscribe = state.subscribe(subscriber);
+    const before = state.getSnapshot();
+    state.notifyListeners();
+    expect(state.getSnapshot()).not.toBe(before);
+    expect(subscriber).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    state.notifyListeners();
+    expect(subscriber).toHaveBeenCalledTimes(1);
+    const other = vi.fn();
+    state.addListener(other);
+    state.dispose();
+    state.notifyListeners();
+    expect(other).not.toHaveBeenCalled();
+  });
+});
