@@ -28,9 +28,10 @@ journey('a wrong password shows a readable message under an emptied form; the ri
   await openSignInPage(app);
 
   await logIn(page, email, 'wrong-password');
-  const message = page.getByText(/incorrect|wrong|invalid/i).first();
+  const message = page.getByRole('alert').filter({ hasText: /\w/ }).first();
   await message.waitFor();
   const shown = (await message.textContent()) ?? '';
+  assert.match(shown, /incorrect|wrong|invalid/i, `the message says what went wrong: "${shown}"`);
   assert.doesNotMatch(shown, /auth\/|firebase|\(/i, `the message is a sentence, not an error code: "${shown}"`);
   assert.equal(await field(page, 'Email').inputValue(), '');
   assert.equal(await field(page, 'Password').inputValue(), '');
