@@ -1,0 +1,46 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { PhotoPicker, PhotoSource } from './PhotoPicker';
+
+async function readPicked(webPath: string): Promise<Uint8Array> {
+  const response = await fetch(webPath);
+  if (!response.ok) throw new Error(`Cannot read the picked photo (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/**
+ * Photos through the Capacitor camera plugin. On the web it shows a file input (which offers the camera on
+ * phones); there the browser needs no separate permission, so `askPermissions` is false.
+ */
+export function createCapacitorPhotoPicker({ askPermissions }: { askPermissions: boolean }) {
+  return {
+    async requestPermission(source: PhotoSource) {
+      if (!askPermissions) return true;
+      try {
+        const kind = source === 'camera' ? 'camera' : 'photos';
+        const status = await Camera.requestPermissions({ permissions: [kind] });
+        return status[kind] === 'granted' || status[kind] === 'limited';
+      } catch {
+        return false;
+      }
+    },
+    async pick(source: PhotoSource) {
+      try {
+        // Uri results are read back as bytes, so large photos never pass through base64 text.
+        const photo = await Camera.getPhoto({
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          resultType: CameraResultType.Uri,
+          webUseInput: true,
+          saveToGallery: false,
+        });
+        if (!photo.webPath) return null;
+        try {
+          return await readPicked(photo.webPath);
+        } finally {
+          if (photo.webPath.startsWith('blob:')) URL.revokeObjectURL(photo.webPath);
+        }
+      } catch {
+        return null;
+      }
+    },
+  } satisfies PhotoPicker;
+}

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryFiles } from '../files/memoryFiles';
+import { createMediaRecorderFactory } from './mediaRecorder';
+
+// A stand-in for the browser's MediaRecorder: it hands out one chunk per start/resume segment on stop.
+class StubMediaRecorder {
+  static supported = ['audio/webm;codecs=opus'];
+  static isTypeSupported = (type: string) => StubMediaRecorder.supported.includes(type);
+  state: 'inactive' | 'recording' | 'paused' = 'inactive';
+  ondataavailable: ((event: { data: Blob }) => void) | null = null;
+  onstop: (() => void) | null = null;
+  segments = 0;
+  constructor(
+    readonly stream: { getTracks(): { stop(): void }[] },
+    readonly options: MediaRecorderOptions,
+  ) {}
+  get mimeType() {
+    return this.options.mimeType ?? '';
+  }
+  start() {
+    this.state = 'recording';
+    this.segments = 1;
+  }
+  pause() {
+    this.state = 'paused';
+  }
+  resume() {
+    this.state = 'recording';
+    this.segments += 1;
+  }
+  stop() {
+    this.state = 'inactive';
+    setTimeout(() => {
+      this.ondataavailable?.({ data: new Blob([new Uint8Array(this.segments).fill(7)]) });
+      this.onstop?.();
+    });
+  }
+}
+
+const trackStops = vi.fn();
+let microphone: 'granted' | 'denied' = 'granted';
+
+beforeEach(() => {
+  trackStops.mockClear();
+  microphone = 'granted';
+  vi.stubGlobal('MediaRecorder', StubMediaRecorder);
+  vi.stubGlobal('navigator', {
+    mediaDevices: {
+      getUserMedia: async () => {
+        if (microphone === 'denied') throw new DOMException('Permission denied', 'NotAllowedError');
+        return { getTracks: () => [{ stop: trackStops }] };
+      },
+    },
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('MediaRecorder voice recorder', () => {
+  it('records, pauses and resumes into one file that is written on stop', async () => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 1700000000123).create();
+    const path = await recorder.start();
+    expect(path).toBe('/documents/recordings/1700000000123.webm');
+    await recorder.pause();
+    expect(recorder.getState()).toBe('paused');
+    await recorder.resume();
+    expect(files.files.has(path)).toBe(false);
+    await recorder.stop();
+    expect(recorder.getState()).toBe('stopped');
+    expect(files.files.get(path)).toEqual(new Uint8Array([7, 7]));
+    expect(trackStops).toHaveBeenCalled();
+  });
+
+  it('never reuses the path of an earlier voice note', async () => {
+    const files = createMemoryFiles();
+    await files.writeBytes('/documents/recordings/5000.webm', new Uint8Array([1]));
+    const recorder = createMediaRecorderFactory(files, () => 5000).create();
+    const path = await recorder.start();
+    await recorder.stop();
+    expect(path).toBe('/documents/recordings/5001.webm');
+    expect(files.files.get('/documents/recordings/5000.webm')).toEqual(new Uint8Array([1]));
+  });
+
+  it('uses MP4 where WebM cannot be recorded (iOS)', async () => {
+    StubMediaRecorder.supported = ['audio/mp4'];
+    try {
+      const path = await createMediaRecorderFactory(createMemoryFiles(), () => 1).create().start();
+      expect(path).toBe('/documents/recordings/1.m4a');
+    } finally {
+      StubMediaRecorder.supported = ['audio/webm;codecs=opus'];
+    }
+  });
+
+  it('rejects out-of-order operations and writes nothing on release', async () => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 9).create();
+    await expect(recorder.pause()).rejects.toThrow();
+    await expect(recorder.resume()).rejects.toThrow();
+    await recorder.stop();
+    await recorder.start();
+    await expect(recorder.start()).rejects.toThrow();
+    await recorder.release();
+    expect(recorder.getState()).toBe('stopped');
+    expect(files.files.size).toBe(0);
+    expect(trackStops).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => (microphone = 'denied')],
+    ['missing', () => vi.stubGlobal('navigator', {})],
+  ])('answers false when the microphone is %s', async (_, arrange) => {
+    arrange();
+    await expect(createMediaRecorderFactory(createMemoryFiles()).requestPermission()).resolves.toBe(false);
+  });
+
+  it('answers true and closes the probe stream when the microphone is granted', async () => {
+    await expect(createMediaRecorderFactory(createMemoryFiles()).requestPermission()).resolves.toBe(true);
+    expect(trackStops).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,112 @@
+import type { FileStore } from '../files/FileStore';
+import { newRecordingPath } from './recordingPath';
+import type { RecorderState, VoiceRecorder, VoiceRecorderFactory } from './VoiceRecorder';
+
+// Voice notes are speech: one channel at 16 kHz and 16 kbit/s keeps a minute near 120 kB.
+const audioConstraints: MediaTrackConstraints = { channelCount: 1, sampleRate: 16000, echoCancellation: true };
+const bitsPerSecond = 16000;
+
+// Chromium (Android web views included) records Opus in WebM; iOS web views only record AAC in MP4.
+const containers = [
+  { mimeType: 'audio/webm;codecs=opus', extension: 'webm' },
+  { mimeType: 'audio/mp4', extension: 'm4a' },
+  { mimeType: 'audio/ogg;codecs=opus', extension: 'ogg' },
+];
+
+function chooseContainer(): { mimeType: string; extension: string } {
+  return containers.find((c) => MediaRecorder.isTypeSupported(c.mimeType)) ?? { mimeType: '', extension: 'webm' };
+}
+
+function stopTracks(stream: MediaStream | null) {
+  stream?.getTracks().forEach((track) => track.stop());
+}
+
+function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRecorder {
+  let recorder: MediaRecorder | null = null;
+  let stream: MediaStream | null = null;
+  let path = '';
+  let chunks: Blob[] = [];
+
+  const state = (): RecorderState => {
+    if (!recorder || recorder.state === 'inactive') return 'stopped';
+    return recorder.state;
+  };
+
+  const finish = (write: boolean) =>
+    new Promise<void>((resolve, reject) => {
+      const active = recorder;
+      if (!active || active.state === 'inactive') {
+        resolve();
+        return;
+      }
+      active.onstop = () => {
+        stopTracks(stream);
+        stream = null;
+        recorder = null;
+        if (!write) {
+          resolve();
+          return;
+        }
+        new Blob(chunks, { type: active.mimeType })
+          .arrayBuffer()
+          .then((buffer) => files.writeBytes(path, new Uint8Array(buffer)))
+          .then(resolve, reject);
+      };
+      active.stop();
+    });
+
+  return {
+    getState: state,
+    async start() {
+      if (state() !== 'stopped') throw new Error('A recording is already running');
+      const container = chooseContainer();
+      const target = await newRecordingPath(files, now(), container.extension);
+      const input = await navigator.mediaDevices.getUserMedia({ audio: audioConstraints });
+      const options: MediaRecorderOptions = { audioBitsPerSecond: bitsPerSecond };
+      if (container.mimeType) options.mimeType = container.mimeType;
+      let created: MediaRecorder;
+      try {
+        created = new MediaRecorder(input, options);
+      } catch (error) {
+        stopTracks(input);
+        throw error;
+      }
+      chunks = [];
+      created.ondataavailable = (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      };
+      created.start();
+      recorder = created;
+      stream = input;
+      path = target;
+      return target;
+    },
+    async pause() {
+      if (state() !== 'recording') throw new Error('Not recording');
+      recorder!.pause();
+    },
+    async resume() {
+      if (state() !== 'paused') throw new Error('Not paused');
+      recorder!.resume();
+    },
+    stop: () => finish(true),
+    release: () => finish(false),
+  } satisfies VoiceRecorder;
+}
+
+/** Voice notes through the browser's MediaRecorder; the Android and iOS web views have it too. */
+export function createMediaRecorderFactory(files: FileStore, now: () => number = Date.now) {
+  return {
+    async requestPermission() {
+      try {
+        if (!navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') return false;
+        // The browser remembers the answer; the probe stream is closed at once so the microphone light goes off.
+        stopTracks(await navigator.mediaDevices.getUserMedia({ audio: true }));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    create: () => createMediaVoiceRecorder(files, now),
+  } satisfies VoiceRecorderFactory;
+}
