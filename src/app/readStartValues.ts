@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { ID_EMAIL_KEY, lockPinKey, parseStoredIdEmail } from '../services/userPreferenceKeys';
 
 /** What start-up reads from the preference store before the first page. */
 export interface StartValues {
@@ -10,20 +11,14 @@ export interface StartValues {
   welcomed: boolean | null;
 }
 
-export const ID_EMAIL_KEY = 'id|||email';
+/** Set once the first-run carousel has been left. */
 export const WELCOMED_KEY = 'welcomed';
-export const ID_EMAIL_SEPARATOR = '|||';
-
-export const lockPinKey = (userId: string) => `${userId}|||lockPin`;
 
 /** Reads the start values; rejects when the store cannot be read. The PIN is read only when a user is stored. */
 export async function readStartValues(preferences: PreferenceStore): Promise<StartValues> {
   const welcomed = await preferences.getBool(WELCOMED_KEY);
   const storedIdEmail = await preferences.getString(ID_EMAIL_KEY);
-  let lockPin: string | null = null;
-  if (storedIdEmail) {
-    const userId = storedIdEmail.split(ID_EMAIL_SEPARATOR)[0];
-    lockPin = await preferences.getString(lockPinKey(userId));
-  }
+  const storedUser = parseStoredIdEmail(storedIdEmail);
+  const lockPin = storedUser ? await preferences.getString(lockPinKey(storedUser.userId)) : null;
   return { storedIdEmail, lockPin, welcomed };
 }

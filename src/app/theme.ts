@@ -13,4 +13,6 @@ export const appTheme = createTheme({
     background: { default: PAGE_BACKGROUND },
   },
   typography: { fontFamily: '"Montserrat", sans-serif' },
+  // Button texts are shown as written ("Log In", "Cancel"), not in capitals.
+  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
 });

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { CopingEndingPage } from '../coping/pages/CopingEndingPage';
+import { CopingPage } from '../coping/pages/CopingPage';
+import { MoodWordChoicePage } from '../coping/pages/MoodWordChoicePage';
+import { TriggerPage } from '../coping/pages/TriggerPage';
+import type { RouteBuilder } from '../navigation/Navigator';
+import { ExampleToolPage } from '../pages/exampleToolPage/ExampleToolPage';
+import { GeneralMoodChoicePage } from '../pages/generalchoice/GeneralMoodChoicePage';
+import { GeneralTriggerPage } from '../pages/generalchoice/GeneralTriggerPage';
+import { HomePage } from '../pages/homepage/HomePage';
+import { AddFoodEntry } from '../pages/logs/AddFoodEntry';
+import { AddMoodEntry } from '../pages/logs/AddMoodEntry';
+import { LogsPage } from '../pages/logs/LogsPage';
+import { AboutPage } from '../pages/sidebar/AboutPage';
+import type { StartValues } from './readStartValues';
+import { WrapperPage } from './WrapperPage';
+
+export const WRAPPER_ROUTE = '/wrapper';
+
+/**
+ * The named routes, in registration order: the start-screen chooser with the start values, then the pages
+ * that are opened by name. Each builds its page with no arguments; a page reads what the caller passed
+ * with the name through `useRouteArgs`.
+ */
+export function createRouteTable(start: StartValues): [string, RouteBuilder<ReactNode>][] {
+  return [
+    [WRAPPER_ROUTE, () => <WrapperPage storedIdEmail={start.storedIdEmail} lockPin={start.lockPin} welcomed={start.welcomed} lockFlag />],
+    ['/home', () => <HomePage />],
+    ['/coping', () => <CopingPage />],
+    ['/copingmood', () => <MoodWordChoicePage />],
+    ['/copingending', () => <CopingEndingPage />],
+    ['/foodlog', () => <AddFoodEntry />],
+    ['/moodlog', () => <AddMoodEntry />],
+    ['/generalmoodchoice', () => <GeneralMoodChoicePage />],
+    ['/aboutus', () => <AboutPage />],
+    ['/exampleToolkit', () => <ExampleToolPage />],
+    ['/logs', () => <LogsPage />],
+    ['/trigger', () => <TriggerPage />],
+    ['/generaltrigger', () => <GeneralTriggerPage />],
+  ];
+}

@@ -1,0 +1,70 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+
+interface ForgotPasswordDialogProps {
+  open: boolean;
+  /** The address last typed here during the page's life; "Send" uses it even when the field is empty again. */
+  resetAddress: string;
+  onResetAddressChange(address: string): void;
+  /** Sends the reset e-mail; a rejection keeps the dialog open. */
+  onSend(address: string): Promise<void>;
+  /** true after a sent e-mail, false on "Cancel", null when dismissed by a tap outside. */
+  onClose(sent: boolean | null): void;
+}
+
+/** The password-reset dialog. Give it a new `key` at each opening: its field starts empty every time. */
+export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange, onSend, onClose }: ForgotPasswordDialogProps) {
+  const [field, setField] = useState('');
+  const [missing, setMissing] = useState(false);
+
+  const send = async () => {
+    if (resetAddress === '') {
+      setMissing(true);
+      return;
+    }
+    try {
+      await onSend(resetAddress);
+    } catch {
+      return;
+    }
+    onClose(true);
+  };
+
+  return (
+    <Dialog open={open} onClose={() => onClose(null)}>
+      <DialogTitle>Forgot Password?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Please enter email below. We will send an email to recover your account</DialogContentText>
+        <TextField
+          fullWidth
+          margin="dense"
+          variant="outlined"
+          placeholder="Email"
+          type="email"
+          value={field}
+          error={missing && resetAddress === ''}
+          helperText={missing && resetAddress === '' ? 'Enter an email' : undefined}
+          onChange={(e) => {
+            setField(e.target.value);
+            onResetAddressChange(e.target.value);
+          }}
+          slotProps={{ htmlInput: { 'aria-label': 'Email', inputMode: 'email' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: 'black' }} onClick={() => onClose(false)}>
+          Cancel
+        </Button>
+        <Button sx={{ color: '#4CAF50' }} onClick={() => void send()}>
+          Send
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

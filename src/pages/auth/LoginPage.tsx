@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { usePlatform, useUserState } from '../../app/AppContext';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { Loading } from '../loading/Loading';
+import { Logo } from '../Logo';
+import { TermsPage } from '../sidebar/TermsPage';
+import { errorMessage } from './errorMessage';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { userFromFirebaseUser } from './userFromFirebaseUser';
+import type { IdentityUser } from '../../platform/identity/IdentityService';
+
+const GREEN = '#ACC288';
+export const RESET_SENT_MESSAGE = 'Reset passeword email sent, remember to check your spam too!';
+
+interface FieldErrors {
+  email?: string;
+  password?: string;
+}
+
+function checkFields(email: string, password: string): FieldErrors {
+  return {
+    email: email === '' ? 'Enter an email' : undefined,
+    password: password.length < 6 ? 'Enter a password 6+ characters long' : undefined,
+  };
+}
+
+/** Sign-in, sign-up and password reset. It never navigates after a sign-in: the start-screen chooser does. */
+export function LoginPage() {
+  const { identity } = usePlatform();
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [resetAddress, setResetAddress] = useState('');
+  const [resetOpenings, setResetOpenings] = useState(0);
+  const [resetOpen, setResetOpen] = useState(false);
+
+  /** Runs one account call behind the loading page; any failure signs the shared state out and shows why. */
+  const runAccountCall = async (call: () => Promise<IdentityUser>) => {
+    const errors = checkFields(email, password);
+    setFieldErrors(errors);
+    if (errors.email || errors.password) return;
+    setBusy(true);
+    try {
+      await userState.updateUser(userFromFirebaseUser(await call()));
+    } catch (error) {
+      setMessage(errorMessage(error));
+      try {
+        await userState.updateUser(null);
+      } catch {
+        // The form must come back even when signing out the shared state fails too.
+      }
+    } finally {
+      // The form comes back afresh, with empty fields.
+      setEmail('');
+      setPassword('');
+      setFieldErrors({});
+      setBusy(false);
+    }
+  };
+
+  const _signIn = () => runAccountCall(() => identity.signIn(email, password));
+
+  const _register = () =>
+    runAccountCall(async () => {
+      const user = await identity.createAccount(email, password);
+      // A verification e-mail that cannot be sent must not stop the new account from signing in.
+      await identity.sendVerificationEmail().catch(() => {});
+      return user;
+    });
+
+  const _forgetPasswordDialog = () => {
+    setResetOpenings((n) => n + 1);
+    setResetOpen(true);
+  };
+
+  const closeReset = (sent: boolean | null) => {
+    setResetOpen(false);
+    if (sent === true) setMessage(RESET_SENT_MESSAGE);
+  };
+
+  if (busy) return <Loading />;
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 4, py: 5 }}>
+      <Stack spacing={2} sx={{ width: '100%', maxWidth: 400, flex: 1, justifyContent: 'center' }}>
+        <Logo />
+        <TextField
+          placeholder="Email"
+          type="email"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+          error={Boolean(fieldErrors.email)}
+          helperText={fieldErrors.email}
+          slotProps={{ htmlInput: { 'aria-label': 'Email', inputMode: 'email', autoComplete: 'email' } }}
+        />
+        <TextField
+          placeholder="Password"
+          type="password"
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          error={Boolean(fieldErrors.password)}
+          helperText={fieldErrors.password}
+          slotProps={{ htmlInput: { 'aria-label': 'Password', autoComplete: 'current-password' } }}
+        />
+        <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>
+          <AccountButton background="white" color={GREEN} onClick={() => void _signIn()}>
+            Log In
+          </AccountButton>
+          <AccountButton background={GREEN} color="white" onClick={() => void _register()}>
+            Sign Up
+          </AccountButton>
+        </Stack>
+        {message.length > 1 && (
+          <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            {message}
+          </Typography>
+        )}
+        <Button sx={{ color: 'primary.main', textTransform: 'none' }} onClick={_forgetPasswordDialog}>
+          Forgot password?
+        </Button>
+      </Stack>
+      <Button
+        sx={{ color: 'primary.main', textTransform: 'none', mt: 2 }}
+        onClick={() => void navigator.push(<TermsPage />, { name: '/terms', transition: 'fade' })}
+      >
+        By signing up, you agree to Quillfen&apos;s Terms and Policy
+      </Button>
+      <ForgotPasswordDialog
+        key={resetOpenings}
+        open={resetOpen}
+        resetAddress={resetAddress}
+        onResetAddressChange={setResetAddress}
+        onSend={(address) => identity.sendPasswordResetEmail(address)}
+        onClose={closeReset}
+      />
+    </Box>
+  );
+}
+
+function AccountButton({ background, color, onClick, children }: { background: string; color: string; onClick(): void; children: ReactNode }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{ bgcolor: background, color, minWidth: 120, borderRadius: 5, textTransform: 'none', fontWeight: 600, '&:hover': { bgcolor: background } }}
+    >
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function ExampleToolPage() {
+  return <StandInPage title="Example toolkit" />;
+}

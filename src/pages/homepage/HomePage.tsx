@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function HomePage() {
+  return <StandInPage title="Home" />;
+}

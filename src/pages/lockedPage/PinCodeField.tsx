@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { useId, useState } from 'react';
+
+const LENGTH = 4;
+
+/**
+ * Four boxes of one hidden digit each, driven by one hidden numeric input that takes focus (and so the
+ * keyboard) at once. On the fourth digit the keyboard closes and `onCompleted` gets the digits. Give the
+ * field a new `key` to empty it.
+ */
+export function PinCodeField({ onCompleted }: { onCompleted(pin: string): void }) {
+  const [digits, setDigits] = useState('');
+  const inputId = useId();
+
+  const change = (input: HTMLInputElement) => {
+    const next = input.value.replace(/\D/g, '').slice(0, LENGTH);
+    setDigits(next);
+    if (next.length === LENGTH) {
+      input.blur();
+      onCompleted(next);
+    }
+  };
+
+  return (
+    <Box component="label" htmlFor={inputId} sx={{ position: 'relative', display: 'flex', gap: 1.5, justifyContent: 'center', cursor: 'text' }}>
+      <Box
+        component="input"
+        id={inputId}
+        type="password"
+        inputMode="numeric"
+        autoComplete="off"
+        autoFocus
+        maxLength={LENGTH}
+        aria-label="PIN"
+        value={digits}
+        onChange={(e: React.ChangeEvent<HTMLInputElement>) => change(e.currentTarget)}
+        sx={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', border: 0, p: 0, caretColor: 'transparent' }}
+      />
+      {Array.from({ length: LENGTH }, (_, i) => {
+        const filled = i < digits.length;
+        const active = i === digits.length;
+        return (
+          <Box
+            key={i}
+            data-testid="pin-box"
+            data-state={filled ? 'filled' : active ? 'active' : 'empty'}
+            sx={{
+              width: 50,
+              height: 56,
+              borderRadius: 2,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 24,
+              color: 'white',
+              bgcolor: filled ? '#5B634F' : active ? '#ACC288' : '#E6E9DC',
+              transition: 'background-color 300ms',
+            }}
+          >
+            {filled ? '●' : ''}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

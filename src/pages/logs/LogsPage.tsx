@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function LogsPage() {
+  return <StandInPage title="Diary" />;
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function AboutPage() {
+  return <StandInPage title="About" />;
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function ProfilePage() {
+  return <StandInPage title="Profile & Settings" />;
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function TutorialPage() {
+  return <StandInPage title="How To Use This App" />;
+}
