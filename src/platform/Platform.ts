@@ -1,9 +1,13 @@
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import type { AudioPlayerFactory } from './audio/AudioPlayer';
+import type { PhotoPicker } from './camera/PhotoPicker';
 import type { ExternalBrowser } from './browser/ExternalBrowser';
 import type { FileStore } from './files/FileStore';
 import type { IdentityService } from './identity/IdentityService';
+import type { PdfRenderer } from './pdfviewer/PdfRenderer';
 import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { VoiceRecorderFactory } from './recorder/VoiceRecorder';
+import type { ShareSheet } from './share/ShareSheet';
 import type { SqliteConnector } from './sqlite/SqliteDatabase';
 
 /** Every outside capability the app uses, as ports. The composition root builds one and hands it down. */
@@ -17,6 +21,14 @@ export interface Platform {
   audio: AudioPlayerFactory;
   /** The outside web browser, for links. */
   browser: ExternalBrowser;
+  /** Voice notes. */
+  recorder: VoiceRecorderFactory;
+  /** The camera and the photo library. */
+  photos: PhotoPicker;
+  /** The system share sheet. */
+  share: ShareSheet;
+  /** Draws PDF pages, for the report viewer (`PdfViewer`). */
+  pdfRenderer: PdfRenderer;
   /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
   onBackAction(listener: () => void): () => void;
 }

@@ -6,10 +6,15 @@ import type { AnalyticsService } from './analytics/AnalyticsService';
 import { webAudio } from './audio/webAudio';
 import { browserBackAction, nativeBackAction } from './backAction';
 import { capacitorBrowser } from './browser/capacitorBrowser';
+import { createCapacitorPhotoPicker } from './camera/capacitorCamera';
 import { webBrowser } from './browser/webBrowser';
 import { capacitorFiles } from './files/capacitorFiles';
 import { firebaseIdentity } from './identity/firebaseIdentity';
+import { pdfjsRenderer } from './pdfviewer/pdfjsRenderer';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
+import { createMediaRecorderFactory } from './recorder/mediaRecorder';
+import { createNativeShareSheet } from './share/nativeShare';
+import { webShareSheet } from './share/webShare';
 import { webSqlite } from './sqlite/webSqlite';
 
 export type { Platform } from './Platform';
@@ -34,6 +39,11 @@ export function createPlatform(): Platform {
     files: capacitorFiles,
     audio: webAudio,
     browser: native ? capacitorBrowser : webBrowser,
+    // MediaRecorder works in the Android and iOS web views as in browsers.
+    recorder: createMediaRecorderFactory(capacitorFiles),
+    photos: createCapacitorPhotoPicker({ askPermissions: native }),
+    share: native ? createNativeShareSheet(capacitorFiles) : webShareSheet,
+    pdfRenderer: pdfjsRenderer,
     onBackAction: native ? nativeBackAction : browserBackAction,
   };
 }

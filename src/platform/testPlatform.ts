@@ -2,9 +2,13 @@ import type { Platform } from './Platform';
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import { createFakeAudio, type FakeAudio } from './audio/fakeAudio';
 import { createFakeBrowser, type FakeBrowser } from './browser/fakeBrowser';
+import { createFakePhotoPicker, type FakePhotoPicker } from './camera/fakePhotoPicker';
 import { createMemoryFiles, type MemoryFiles } from './files/memoryFiles';
 import { createFakeIdentity, type FakeIdentity } from './identity/fakeIdentity';
+import { createFakePdfRenderer, type FakePdfRenderer } from './pdfviewer/fakePdfRenderer';
 import { createMemoryPreferences, type MemoryPreferences } from './preferences/memoryPreferences';
+import { createFakeRecorderFactory, type FakeRecorderFactory } from './recorder/fakeRecorder';
+import { createFakeShareSheet, type FakeShareSheet } from './share/fakeShare';
 import { createMemorySqlite, type MemorySqlite } from './sqlite/memorySqlite';
 
 /** The fakes behind a test platform, for arranging and checking what happened. */
@@ -16,6 +20,10 @@ export interface TestFakes {
   files: MemoryFiles;
   audio: FakeAudio;
   browser: FakeBrowser;
+  recorder: FakeRecorderFactory;
+  photos: FakePhotoPicker;
+  share: FakeShareSheet;
+  pdfRenderer: FakePdfRenderer;
   /** Fires the back action as the Android back button would. */
   pressBack(): void;
 }
@@ -32,19 +40,28 @@ export interface TestPlatformOverrides {
   files?: MemoryFiles;
   audio?: FakeAudio;
   browser?: FakeBrowser;
+  recorder?: FakeRecorderFactory;
+  photos?: FakePhotoPicker;
+  share?: FakeShareSheet;
+  pdfRenderer?: FakePdfRenderer;
 }
 
 /** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
 export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestPlatform {
   const backListeners = new Set<() => void>();
+  const files = overrides.files ?? createMemoryFiles();
   const fakes: TestFakes = {
     preferences: overrides.preferences ?? createMemoryPreferences(),
     sqlite: overrides.sqlite ?? createMemorySqlite(),
     identity: overrides.identity ?? createFakeIdentity(),
     analytics: overrides.analytics ?? createLocalAnalytics(),
-    files: overrides.files ?? createMemoryFiles(),
+    files,
     audio: overrides.audio ?? createFakeAudio(),
     browser: overrides.browser ?? createFakeBrowser(),
+    recorder: overrides.recorder ?? createFakeRecorderFactory(files),
+    photos: overrides.photos ?? createFakePhotoPicker(),
+    share: overrides.share ?? createFakeShareSheet(),
+    pdfRenderer: overrides.pdfRenderer ?? createFakePdfRenderer(),
     pressBack: () => {
       for (const listener of [...backListeners]) listener();
     },
@@ -58,6 +75,10 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     files: fakes.files,
     audio: fakes.audio,
     browser: fakes.browser,
+    recorder: fakes.recorder,
+    photos: fakes.photos,
+    share: fakes.share,
+    pdfRenderer: fakes.pdfRenderer,
     onBackAction(listener) {
       backListeners.add(listener);
       return () => backListeners.delete(listener);
