@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Build from '@mui/icons-material/Build';
+import Chat from '@mui/icons-material/Chat';
+import Explore from '@mui/icons-material/Explore';
+import Info from '@mui/icons-material/Info';
+import Person from '@mui/icons-material/Person';
+import { useNavigator, usePlatform } from '../../app/AppContext';
+import { buildSettings } from '../../app/buildSettings';
+import type { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
+import { AboutPage } from '../../pages/sidebar/AboutPage';
+import { ProfilePage } from '../../pages/sidebar/ProfilePage';
+import { TutorialPage } from '../../pages/sidebar/TutorialPage';
+
+const LOGO = 'assets/logo_nobackground_big.png';
+
+/** Opens `url` in the browser when the platform says it can; otherwise, or when opening fails, nothing happens. */
+export async function openOutsideForm(browser: ExternalBrowser, url: string): Promise<void> {
+  try {
+    if (await browser.canOpen(url)) await browser.open(url);
+  } catch {
+    // Nothing to show: the user stays on the home page with the drawer open.
+  }
+}
+
+export interface HomePageDrawerProps {
+  open: boolean;
+  onOpen(): void;
+  onClose(): void;
+  /** False while another page lies over the home page, so an edge swipe there does not open this drawer. */
+  swipeEnabled?: boolean;
+}
+
+/** The home page's side drawer: settings, guide and about pages, and the feedback and support forms. */
+export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: HomePageDrawerProps) {
+  const navigator = useNavigator();
+  const { browser } = usePlatform();
+
+  const replaceHome = (name: string, page: () => ReactNode) => {
+    onClose();
+    void navigator.pushReplacement(page, { name, transition: 'fade' });
+  };
+
+  const entries: { icon: ReactNode; title: string; action: () => void }[] = [
+    { icon: <Person />, title: 'Profile & Settings', action: () => replaceHome('/profile', () => <ProfilePage />) },
+    { icon: <Explore />, title: 'App Guide', action: () => replaceHome('/tutorial', () => <TutorialPage />) },
+    { icon: <Info />, title: 'About', action: () => replaceHome('/aboutus', () => <AboutPage />) },
+    { icon: <Chat />, title: 'Feedback!', action: () => void openOutsideForm(browser, buildSettings.feedbackFormUrl) },
+    { icon: <Build />, title: 'Support', action: () => void openOutsideForm(browser, buildSettings.supportFormUrl) },
+  ];
+
+  return (
+    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} disableSwipeToOpen={!swipeEnabled} swipeAreaWidth={20}>
+      <Box component="nav" aria-label="Menu" sx={{ width: 280, overflowY: 'auto' }}>
+        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
+          <Box component="img" src={LOGO} alt="Quillfen" sx={{ width: 140, height: 140, objectFit: 'contain' }} />
+        </Box>
+        <List>
+          {entries.map((entry) => (
+            <ListItemButton key={entry.title} onClick={entry.action}>
+              <ListItemIcon>{entry.icon}</ListItemIcon>
+              <ListItemText primary={entry.title} />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,201 @@
+import { useState, type ReactNode } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Favorite from '@mui/icons-material/Favorite';
+import List from '@mui/icons-material/List';
+import LocalDining from '@mui/icons-material/LocalDining';
+import Redeem from '@mui/icons-material/Redeem';
+import { useNavigator, type AppNavigator } from '../navigation';
+import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
+import { GeneralMoodChoicePage } from '../pages/generalchoice/GeneralMoodChoicePage';
+import { GeneralTriggerPage } from '../pages/generalchoice/GeneralTriggerPage';
+import { HomePage } from '../pages/homepage/HomePage';
+import { CustomizedToolKitPage } from '../pages/customizedtoolkitpage/CustomizedToolKitPage';
+import { AddMoodEntry } from '../pages/logs/AddMoodEntry';
+import { FoodFirstPage } from '../pages/logs/FoodFirstPage';
+import { LogsPage } from '../pages/logs/LogsPage';
+
+/** A host page's tab: 0 Home, 1 Chat, 3 Diary, 4 Help (2 is the gap under the dial). */
+export type TabIndex = 0 | 1 | 3 | 4;
+
+const _grey = '#787878';
+const _green = '#92C670';
+const moodActionColor = '#B7D3DA';
+const foodActionColor = '#CEC39B';
+const BAR_HEIGHT = 64;
+
+// Tab switches fade for 0.3 ms, so a switch looks immediate.
+const TAB_FADE = { transition: 'fade', durationMs: 0.3 } as const;
+
+interface Tab {
+  index: TabIndex;
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+  open: (navigator: AppNavigator) => void;
+}
+
+const tabs: readonly Tab[] = [
+  {
+    index: 0,
+    label: 'Home',
+    icon: (selected) => (
+      <Box component="img" src={selected ? 'assets/home_outlined_selected.png' : 'assets/home_outlined.png'} alt="" sx={{ width: 24, height: 24 }} />
+    ),
+    open: (navigator) => void navigator.pushReplacement(() => <HomePage />, { name: '/home', ...TAB_FADE }),
+  },
+  {
+    index: 1,
+    label: 'Chat',
+    icon: () => <ChatBubbleOutline />,
+    open: (navigator) => void navigator.pushReplacement(() => <SentenceChoicePage />, { name: '/copingsentence', ...TAB_FADE }),
+  },
+  {
+    index: 3,
+    label: 'Diary',
+    icon: () => <List />,
+    open: (navigator) => void navigator.pushReplacement(() => <LogsPage />, { name: '/logs', ...TAB_FADE }),
+  },
+  {
+    index: 4,
+    label: 'Help',
+    icon: () => <Redeem />,
+    open: (navigator) => void navigator.pushReplacement(() => <CustomizedToolKitPage />, { name: '/customizedtoolkit', ...TAB_FADE }),
+  },
+];
+
+function BottomAppBar({ index }: { index: TabIndex }) {
+  const navigator = useNavigator();
+  const slot = (tab: Tab) => {
+    const selected = tab.index === index;
+    return (
+      <BottomNavigationAction
+        key={tab.label}
+        label={tab.label}
+        showLabel
+        icon={tab.icon(selected)}
+        aria-current={selected ? 'page' : undefined}
+        data-selected={selected}
+        onClick={() => tab.open(navigator)}
+        sx={{ color: selected ? _green : _grey, '& .MuiBottomNavigationAction-label': { color: selected ? _green : _grey } }}
+      />
+    );
+  };
+  return (
+    <Paper component="nav" aria-label="Main" elevation={8} square sx={{ flex: 'none' }}>
+      <BottomNavigation showLabels sx={{ height: BAR_HEIGHT, '& > *': { flex: 1, minWidth: 0 } }}>
+        {slot(tabs[0])}
+        {slot(tabs[1])}
+        <Box aria-hidden sx={{ flex: 1 }} />
+        {slot(tabs[2])}
+        {slot(tabs[3])}
+      </BottomNavigation>
+    </Paper>
+  );
+}
+
+function AddLogSpeedDial() {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const run = (action: () => Promise<void>) => {
+    close();
+    // A failing navigation ends here and leaves the current page on screen.
+    action().catch(() => {});
+  };
+  return (
+    <>
+      <Backdrop open={open} onClick={close} sx={{ bgcolor: 'rgba(255, 255, 255, 0.6)', zIndex: (theme) => theme.zIndex.speedDial - 1 }} />
+      <SpeedDial
+        ariaLabel="Add log"
+        open={open}
+        // Only a tap opens or closes the dial; hovering and focus do not.
+        onOpen={(_, reason) => reason === 'toggle' && setOpen(true)}
+        onClose={(_, reason) => reason === 'toggle' && setOpen(false)}
+        icon={<SpeedDialIcon />}
+        FabProps={{ title: 'Add log', sx: { bgcolor: '#FFFFFF', color: _grey, '&:hover': { bgcolor: '#F5F5F5' } } }}
+        sx={{ position: 'absolute', left: '50%', bottom: BAR_HEIGHT / 2, transform: 'translateX(-50%)', '& .MuiSpeedDial-actions': { alignItems: 'center' } }}
+      >
+        <SpeedDialAction
+          icon={<Favorite />}
+          slotProps={{ tooltip: { open: true, title: 'Mood Diary' }, fab: { sx: { bgcolor: moodActionColor, color: '#FFFFFF' } } }}
+          onClick={() => run(() => BottomNavigateHelper.navigateThroughMoodPages(navigator))}
+        />
+        <SpeedDialAction
+          icon={<LocalDining />}
+          slotProps={{ tooltip: { open: true, title: 'Food Diary' }, fab: { sx: { bgcolor: foodActionColor, color: '#FFFFFF' } } }}
+          onClick={() => run(async () => void navigator.pushReplacement(() => <FoodFirstPage />, { name: '/foodfirstpage', transition: 'standard' }))}
+        />
+      </SpeedDial>
+    </>
+  );
+}
+
+/** The navigation the four main pages share: the bottom bar and the "Add log" speed dial. */
+export class BottomNavigateHelper {
+  private constructor() {}
+
+  /** The bottom bar with the host's own tab in green. */
+  static createBottomAppBar(index: TabIndex): ReactNode {
+    return <BottomAppBar index={index} />;
+  }
+
+  /** The "Add log" dial, docked at the centre of the bar. The flag changes nothing (the home page passes true). */
+  static createSpeedDial(flag: boolean): ReactNode {
+    void flag;
+    return BottomNavigateHelper.createSpeedDialHelper();
+  }
+
+  static createSpeedDialHelper(): ReactNode {
+    return <AddLogSpeedDial />;
+  }
+
+  /**
+   * The mood flow: the feelings chooser, then the trigger chooser, both over the host page, then the
+   * add-mood page in the host's place with both results. Completes once the add-mood page is in place.
+   */
+  static async navigateThroughMoodPages(navigator: AppNavigator): Promise<void> {
+    const moodWords = (await BottomNavigateHelper._showMood(navigator)) ?? [];
+    const trigger = (await BottomNavigateHelper._showTrigger(navigator)) ?? '';
+    void navigator.pushReplacement(() => <AddMoodEntry trigger={trigger} moodWords={moodWords} />, { name: '/moodlog', transition: 'standard' });
+  }
+
+  static _showMood(navigator: AppNavigator): Promise<string[] | undefined | null> {
+    return navigator.push<string[] | null>(() => <GeneralMoodChoicePage initialList={[]} />, {
+      name: '/generalmoodchoice',
+      transition: 'slideFromBottom',
+    });
+  }
+
+  static _showTrigger(navigator: AppNavigator): Promise<string | undefined | null> {
+    return navigator.push<string | null>(() => <GeneralTriggerPage initialList={[]} isFood={false} />, {
+      name: '/generaltrigger',
+      transition: 'standard',
+    });
+  }
+}
+
+/**
+ * A main page's frame: the scrolling body, the bottom bar with the host's tab and the dial docked at its
+ * centre. `overlay` floats over the body's top edge (the home page's menu and lock buttons).
+ */
+export function BottomBarScaffold({ index, speedDialFlag = false, overlay, children }: { index: TabIndex; speedDialFlag?: boolean; overlay?: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: 5 }}>{children}</Box>
+        {overlay}
+      </Box>
+      <Box sx={{ position: 'relative', flex: 'none' }}>
+        {BottomNavigateHelper.createBottomAppBar(index)}
+        {BottomNavigateHelper.createSpeedDial(speedDialFlag)}
+      </Box>
+    </Box>
+  );
+}
