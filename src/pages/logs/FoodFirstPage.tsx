@@ -1,0 +1,5 @@
+import { StandInPage } from '../StandInPage';
+
+export function FoodFirstPage() {
+  return <StandInPage title="Food Diary" />;
+}
