@@ -1,0 +1,119 @@
+import { describe, expect, test, vi } from 'vitest';
+import { FoodLogEntry } from '../models/FoodLogEntry';
+import { createMemoryFiles } from '../platform/files/memoryFiles';
+import { isEmptyFoodEntry, noFoodSpecified, saveFoodEntry } from './foodEntrySave';
+import { FoodPhotos } from './foodPhotos';
+
+const bytes = new Uint8Array([0xff, 0xd8, 9, 8, 7]);
+const blank = () => new FoodLogEntry(5, '', [], '', '');
+
+function setUp() {
+  const files = createMemoryFiles();
+  const photos = new FoodPhotos(files, () => 42);
+  const stored: FoodLogEntry[] = [];
+  const write = vi.fn(async (entry: FoodLogEntry) => {
+    stored.push(Object.assign(new FoodLogEntry(), entry));
+  });
+  return { files, photos, stored, write };
+}
+
+const photoFiles = (files: ReturnType<typeof createMemoryFiles>) => [...files.files.keys()].filter((p) => p.startsWith('/documents/photos/'));
+
+describe('isEmptyFoodEntry', () => {
+  test.each<[string, (e: FoodLogEntry) => void, boolean]>([
+    ['blank', () => {}, true],
+    ['unset fields', (e) => Object.assign(e, { food: null, moodWords: null, trigger: null, photoFilePath: null }), true],
+    ['flags 0', (e) => Object.assign(e, { binged: 0, exercised: 0 }), true],
+    ['a meal', (e) => (e.mealIndex = 0), false],
+    ['food of blanks', (e) => (e.food = '  '), false],
+    ['a behaviour', (e) => e.flipBVL(3), false],
+    ['a trigger', (e) => (e.trigger = 'Work'), false],
+    ['a feeling', (e) => (e.moodWords = ['!  Happy']), false],
+    ['notes', (e) => (e.userInput = 'x'), false],
+    ['a photo', (e) => (e.photoFilePath = '/temporary/photos/1.jpg'), false],
+  ])('%s → empty: %s', (_name, change, empty) => {
+    const entry = blank();
+    change(entry);
+    expect(isEmptyFoodEntry(entry)).toBe(empty);
+  });
+});
+
+describe('saveFoodEntry', () => {
+  test('applies the food default, the user id and 0/1 flags; blanks stay as typed', async () => {
+    const { photos, stored, write } = setUp();
+    const entry = blank();
+    entry.flipBVL(1);
+    await saveFoodEntry(entry, { photos, userId: 'u1', write });
+    expect(stored[0]).toMatchObject({ food: noFoodSpecified, userid: 'u1', binged: 0, vomited: 1, laxative: 0, restricted: 0, exercised: 0, photoFilePath: '' });
+    const typed = blank();
+    typed.food = '   ';
+    await saveFoodEntry(typed, { photos, userId: 'u1', write });
+    expect(stored[1].food).toBe('   ');
+  });
+
+  test('a picked photo is copied byte for byte into the photo folder and the entry points at the copy', async () => {
+    const { files, photos, stored, write } = setUp();
+    const entry = blank();
+    entry.photoFilePath = await photos.keepPicked(bytes);
+    await saveFoodEntry(entry, { photos, userId: 'u1', write });
+    expect(stored[0].photoFilePath).toBe('/documents/photos/42.jpg');
+    expect(files.files.get('/documents/photos/42.jpg')).toEqual(bytes);
+  });
+
+  test('a photo already in the photo folder is not copied again', async () => {
+    const { files, photos, write } = setUp();
+    files.files.set('/documents/photos/7.jpg', bytes);
+    const entry = blank();
+    entry.photoFilePath = '/documents/photos/7.jpg';
+    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/7.jpg', isPhotoInUse: () => true });
+    expect(photoFiles(files)).toEqual(['/documents/photos/7.jpg']);
+    expect(entry.photoFilePath).toBe('/documents/photos/7.jpg');
+  });
+
+  test('a failed write deletes the new copy and points the entry back at the picked photo', async () => {
+    const { files, photos } = setUp();
+    const entry = blank();
+    const picked = await photos.keepPicked(bytes);
+    entry.photoFilePath = picked;
+    const write = vi.fn(async () => {
+      throw new Error('UNIQUE constraint failed');
+    });
+    await expect(saveFoodEntry(entry, { photos, userId: 'u1', write })).rejects.toThrow('UNIQUE');
+    expect(photoFiles(files)).toEqual([]);
+    expect(entry.photoFilePath).toBe(picked);
+  });
+
+  test('an unreadable photo ends the save before anything is written', async () => {
+    const { files, photos, write } = setUp();
+    const entry = blank();
+    entry.photoFilePath = '/temporary/photos/missing.jpg';
+    await expect(saveFoodEntry(entry, { photos, userId: 'u1', write })).rejects.toThrow();
+    expect(write).not.toHaveBeenCalled();
+    expect(photoFiles(files)).toEqual([]);
+  });
+
+  test.each([
+    ['replaced by a new photo', async (p: FoodPhotos) => p.keepPicked(bytes), false, false],
+    ['removed', async () => '', false, false],
+    ['replaced but still used by another entry', async (p: FoodPhotos) => p.keepPicked(bytes), true, true],
+  ])('the previous copy, %s, is deleted only when no entry uses it', async (_name, newPath, inUse, kept) => {
+    const { files, photos, write } = setUp();
+    files.files.set('/documents/photos/1.jpg', bytes);
+    const entry = blank();
+    entry.photoFilePath = await newPath(photos);
+    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/1.jpg', isPhotoInUse: () => inUse });
+    expect(files.files.has('/documents/photos/1.jpg')).toBe(kept);
+  });
+
+  test('the previous copy stays when the save fails', async () => {
+    const { files, photos } = setUp();
+    files.files.set('/documents/photos/1.jpg', bytes);
+    const entry = blank();
+    entry.photoFilePath = '';
+    const write = async () => {
+      throw new Error('disk full');
+    };
+    await expect(saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/1.jpg' })).rejects.toThrow();
+    expect(files.files.has('/documents/photos/1.jpg')).toBe(true);
+  });
+});
