@@ -6,6 +6,7 @@ import type { FileStore } from './files/FileStore';
 import type { IdentityService } from './identity/IdentityService';
 import type { PdfRenderer } from './pdfviewer/PdfRenderer';
 import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { RatingService } from './rating/RatingService';
 import type { VoiceRecorderFactory } from './recorder/VoiceRecorder';
 import type { ShareSheet } from './share/ShareSheet';
 import type { SqliteConnector } from './sqlite/SqliteDatabase';
@@ -29,6 +30,8 @@ export interface Platform {
   share: ShareSheet;
   /** Draws PDF pages, for the report viewer (`PdfViewer`). */
   pdfRenderer: PdfRenderer;
+  /** The platform's store: its own review request and the app's store page, for the rating prompt. */
+  rating: RatingService;
   /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
   onBackAction(listener: () => void): () => void;
 }

@@ -11,6 +11,8 @@ import { webBrowser } from './browser/webBrowser';
 import { capacitorFiles } from './files/capacitorFiles';
 import { firebaseIdentity } from './identity/firebaseIdentity';
 import { pdfjsRenderer } from './pdfviewer/pdfjsRenderer';
+import { createCapacitorRating } from './rating/capacitorRating';
+import { webRating } from './rating/webRating';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createMediaRecorderFactory } from './recorder/mediaRecorder';
 import { createNativeShareSheet } from './share/nativeShare';
@@ -44,6 +46,7 @@ export function createPlatform(): Platform {
     photos: createCapacitorPhotoPicker({ askPermissions: native }),
     share: native ? createNativeShareSheet(capacitorFiles) : webShareSheet,
     pdfRenderer: pdfjsRenderer,
+    rating: native ? createCapacitorRating() : webRating,
     onBackAction: native ? nativeBackAction : browserBackAction,
   };
 }

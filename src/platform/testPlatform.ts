@@ -9,6 +9,7 @@ import { createFakePdfRenderer, type FakePdfRenderer } from './pdfviewer/fakePdf
 import { createMemoryPreferences, type MemoryPreferences } from './preferences/memoryPreferences';
 import { createFakeRecorderFactory, type FakeRecorderFactory } from './recorder/fakeRecorder';
 import { createFakeShareSheet, type FakeShareSheet } from './share/fakeShare';
+import { createFakeRating, type FakeRating } from './rating/fakeRating';
 import { createMemorySqlite, type MemorySqlite } from './sqlite/memorySqlite';
 
 /** The fakes behind a test platform, for arranging and checking what happened. */
@@ -24,6 +25,7 @@ export interface TestFakes {
   photos: FakePhotoPicker;
   share: FakeShareSheet;
   pdfRenderer: FakePdfRenderer;
+  rating: FakeRating;
   /** Fires the back action as the Android back button would. */
   pressBack(): void;
 }
@@ -44,6 +46,7 @@ export interface TestPlatformOverrides {
   photos?: FakePhotoPicker;
   share?: FakeShareSheet;
   pdfRenderer?: FakePdfRenderer;
+  rating?: FakeRating;
 }
 
 /** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
@@ -62,6 +65,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     photos: overrides.photos ?? createFakePhotoPicker(),
     share: overrides.share ?? createFakeShareSheet(),
     pdfRenderer: overrides.pdfRenderer ?? createFakePdfRenderer(),
+    rating: overrides.rating ?? createFakeRating(),
     pressBack: () => {
       for (const listener of [...backListeners]) listener();
     },
@@ -79,6 +83,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     photos: fakes.photos,
     share: fakes.share,
     pdfRenderer: fakes.pdfRenderer,
+    rating: fakes.rating,
     onBackAction(listener) {
       backListeners.add(listener);
       return () => backListeners.delete(listener);
