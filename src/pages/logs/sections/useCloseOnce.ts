@@ -1,0 +1,23 @@
+import { useCallback, useRef } from 'react';
+import { useNavigator, useRoute } from '../../../navigation';
+
+/**
+ * Closing this page: pops it with `value` only while it is the current page, and only once, so a second tap
+ * on "Done" can never pop the page beneath. `closed()` tells whether the page has already gone.
+ */
+export function useCloseOnce(): { close: (value?: unknown) => boolean; closed: () => boolean } {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const done = useRef(false);
+  const close = useCallback(
+    (value?: unknown) => {
+      if (done.current) return false;
+      if (route && navigator.currentRoute?.key !== route.key) return false;
+      done.current = true;
+      return navigator.pop(value);
+    },
+    [navigator, route],
+  );
+  const closed = useCallback(() => done.current, []);
+  return { close, closed };
+}
