@@ -1,5 +1,6 @@
 import { StandInPage } from '../../pages/StandInPage';
 
-export function CopingPage() {
+/** `startMusic`: the chat's background music starts when the screen opens. */
+export function CopingPage(_props: { startMusic?: boolean }) {
   return <StandInPage title="Coping chat" />;
 }
