@@ -8,7 +8,7 @@ import { EMULATOR_ORIGIN, startAuthEmulator } from '../scripts/lib/authEmulator.
 import { bin, requireFreePorts, startService, waitForUrl } from '../scripts/lib/services.mjs';
 import { runOrFail } from '../scripts/lib/run.mjs';
 import { killBrowsersUnder } from './lib/browser.mjs';
-import { repoRoot } from './lib/config.mjs';
+import { repoRoot, screenshotsDir } from './lib/config.mjs';
 
 const PREVIEW_URL = 'http://127.0.0.1:4173/';
 const tmpRoot = join(repoRoot, '.e2e-tmp');
@@ -57,6 +57,8 @@ async function main() {
   if (files.length === 0) throw new Error('no journeys found in e2e/journeys/');
   await requireFreePorts([4173], 'vite preview needs it');
   rmSync(profilesRoot, { recursive: true, force: true });
+  // Screenshots of an earlier run would pass for this run's.
+  rmSync(screenshotsDir, { recursive: true, force: true });
 
   const services = [];
   let stopped = false;

@@ -39,5 +39,5 @@ journey('cancelling the reset dialog sends nothing', async (app) => {
   await button(dialog, 'Cancel').click();
   await dialog.waitFor({ state: 'hidden' });
   assert.equal(await page.getByText('Reset passeword email sent, remember to check your spam too!').count(), 0);
-  assert.deepEqual(await readOobCodes(), []);
+  assert.deepEqual((await readOobCodes()).filter((code) => code.email === email), []);
 });

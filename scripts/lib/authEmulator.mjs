@@ -27,7 +27,7 @@ export async function startAuthEmulator(repoRoot, { quiet = false } = {}) {
 
 const projectPath = `${EMULATOR_ORIGIN}/emulator/v1/projects/${EMULATOR_PROJECT}`;
 
-/** Removes every account (and with them the pending e-mail codes) from the emulator. */
+/** Removes every account from the emulator. The e-mails it recorded stay: tell them apart by address. */
 export async function clearAccounts() {
   const response = await fetch(`${projectPath}/accounts`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`clearing emulator accounts failed: HTTP ${response.status}`);
