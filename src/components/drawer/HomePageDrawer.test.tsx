@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test } from 'vitest';
+import { buildSettings } from '../../app/buildSettings';
+import { HomePage } from '../../pages/homepage/HomePage';
+import { renderAppPage } from '../../pages/homepage/homeTestHarness';
+import { createTestPlatform } from '../../platform/testPlatform';
+
+afterEach(cleanup);
+
+async function openDrawer(platform = createTestPlatform()) {
+  const app = await renderAppPage(() => <HomePage />, { platform });
+  await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  const drawer = await screen.findByRole('navigation', { name: 'Menu' });
+  return { ...app, drawer };
+}
+
+describe('home page drawer', () => {
+  test('lists the five entries in order', async () => {
+    const { drawer } = await openDrawer();
+    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Profile & Settings',
+      'App Guide',
+      'About',
+      'Feedback!',
+      'Support',
+    ]);
+  });
+
+  test.each([
+    ['Profile & Settings', '/profile'],
+    ['App Guide', '/tutorial'],
+    ['About', '/aboutus'],
+  ])('"%s" replaces the home page under %s, fading, and the drawer goes with it', async (title, name) => {
+    const { drawer, navigator, topRoute } = await openDrawer();
+    await userEvent.click(within(drawer).getByText(title));
+    expect(navigator.getSnapshot().stack).toHaveLength(1);
+    expect(topRoute().name).toBe(name);
+    expect(topRoute().transition.kind).toBe('fade');
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
+  });
+
+  test.each([
+    ['Feedback!', buildSettings.feedbackFormUrl],
+    ['Support', buildSettings.supportFormUrl],
+  ])('"%s" opens its form in the browser and stays on the home page', async (title, url) => {
+    const platform = createTestPlatform();
+    const { drawer, topRoute } = await openDrawer(platform);
+    expect(url).toMatch(/^https:\/\//);
+    await userEvent.click(within(drawer).getByText(title));
+    await waitFor(() => expect(platform.fakes.browser.opened).toEqual([url]));
+    expect(topRoute().name).toBe('/home');
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
+  });
+
+  test('without a browser, or when opening fails, the forms do nothing and show nothing', async () => {
+    const platform = createTestPlatform();
+    platform.fakes.browser.available = false;
+    const { drawer, topRoute } = await openDrawer(platform);
+    await userEvent.click(within(drawer).getByText('Feedback!'));
+    platform.fakes.browser.available = true;
+    platform.fakes.browser.failOpen = new Error('no activity');
+    await userEvent.click(within(drawer).getByText('Support'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(platform.fakes.browser.opened).toEqual([]);
+    expect(topRoute().name).toBe('/home');
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
+  });
+});
