@@ -1,4 +1,5 @@
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// Bundled as a worker entry so it ships as a .js file, a type every web view's file server labels as a script.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?worker&url';
 import type { PdfDocumentView, PdfRenderer } from './PdfRenderer';
 
 // Phones report densities of 3 and more; 2 looks as sharp on a report page and keeps long reports in memory.
