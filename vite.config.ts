@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 // so the shipped build never carries them.
 const benchBuild = {
   outDir: 'bench-results/build',
-  rollupOptions: {
+  rolldownOptions: {
     input: {
       app: fileURLToPath(new URL('./index.html', import.meta.url)),
       blank: fileURLToPath(new URL('./bench/blank.html', import.meta.url)),
