@@ -157,11 +157,15 @@ describe('password reset', () => {
 });
 
 test('the terms link opens the terms page over the sign-in page, and back returns to it', async () => {
-  const { user, app } = showLogin();
+  const { user, app, fakes } = showLogin();
   await user.type(emailField(), 'half@typed');
   await user.click(screen.getByRole('button', { name: "By signing up, you agree to Quillfen's Terms and Policy" }));
   expect(app.navigator.currentRoute?.name).toBe('/terms');
   await user.click(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByText('Terms and Policy')).toBeNull());
   expect(emailField()).toHaveValue('half@typed');
+  // The system back action (Android back button, Escape) leaves the terms page too.
+  await user.click(screen.getByRole('button', { name: "By signing up, you agree to Quillfen's Terms and Policy" }));
+  await act(async () => fakes.pressBack());
+  expect(app.navigator.currentRoute?.name).toBe('/wrapper');
 });
