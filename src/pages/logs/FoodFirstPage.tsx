@@ -1,5 +1,126 @@
-import { StandInPage } from '../StandInPage';
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
+import { usePopGuard } from '../../navigation';
+import { isEmptyFoodEntry, saveFoodEntry } from '../../services/foodEntrySave';
+import { FoodSecondPage } from './FoodSecondPage';
+import { CloseRow, FoodPageFrame, newFlowEntry, replaceWithLogs, useLeaveToHome } from './food/foodFlowParts';
+import { FoodInputColumn, MealChoiceRow, PhotoBlock } from './food/foodSections';
+import { useFoodPhoto } from './food/useFoodPhoto';
+import { useEntryPage } from './sections/useEntryPage';
+import { useExclusiveAction } from './sections/useExclusiveAction';
 
+const showFoodInfoKey = 'showFoodInfo';
+const infoText =
+  'An important part of recovery is understanding your behaviors and tracking your progress.\n\nUse this tool to gradually develop a recovery track most suitable to you!';
+const refuseBack = () => false;
+
+function InfoCard({ visible, onGotIt }: { visible: boolean; onGotIt: () => void }) {
+  return (
+    <Card
+      data-testid="food-info-card"
+      elevation={0}
+      sx={{ borderRadius: 3, p: 1.5, mt: 2, bgcolor: '#FFFFFF', opacity: visible ? 1 : 0, transition: 'opacity 1700ms', visibility: visible ? 'visible' : 'hidden' }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <Box component="img" src="assets/cutepic.png" alt="" sx={{ width: 90, flex: 'none' }} />
+        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>{infoText}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button onClick={onGotIt} sx={{ textDecoration: 'underline', fontWeight: 700, color: 'text.primary', textTransform: 'none' }}>
+          Got it
+        </Button>
+      </Box>
+    </Card>
+  );
+}
+
+/**
+ * Step 1 of the food flow: the meal, what was eaten and a photo. "Next" hands the same entry to step 2;
+ * "Save directly" stores it at once. The entry's moment is when this page opened.
+ */
 export function FoodFirstPage() {
-  return <StandInPage title="Food Diary" />;
+  const navigator = useNavigator();
+  const userState = useUserState();
+  const { preferences } = usePlatform();
+  const [entry] = useState(() => newFlowEntry());
+  const [showInfo, setShowInfo] = useState(true);
+  const [infoShown, setInfoShown] = useState(false);
+  const leave = useLeaveToHome();
+  const { run, isIdle } = useExclusiveAction();
+  const { rootProps, refocus, redraw } = useEntryPage(() => {
+    if (isIdle()) void leave('swipe');
+  });
+  const photo = useFoodPhoto(entry, redraw);
+  usePopGuard(refuseBack);
+
+  useEffect(() => {
+    let shown = true;
+    preferences.getBool(showFoodInfoKey).then(
+      (stored) => {
+        if (shown && stored !== null) setShowInfo(stored);
+      },
+      () => {
+        // Unreadable: the card is shown.
+      },
+    );
+    const timer = setTimeout(() => setInfoShown(true), 100);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [preferences]);
+
+  const gotIt = () => {
+    setShowInfo(false);
+    void preferences.setBool(showFoodInfoKey, false).catch(() => {});
+  };
+
+  const next = () => {
+    if (!isIdle()) return;
+    void navigator.pushReplacement(() => <FoodSecondPage entry={entry} />, { name: '/foodsecondpage', transition: 'fade', durationMs: 300 });
+  };
+
+  const saveEntry = () =>
+    run(async () => {
+      if (isEmptyFoodEntry(entry)) {
+        replaceWithLogs(navigator, false);
+        return true;
+      }
+      await saveFoodEntry(entry, { photos: photo.photos, userId: userState.userModel.userId ?? '', write: (e) => userState.addLogEntry(e) });
+      replaceWithLogs(navigator, true);
+      return true;
+    });
+
+  const close = () => {
+    refocus();
+    if (isIdle()) void leave('fade');
+  };
+
+  return (
+    <FoodPageFrame
+      rootProps={rootProps}
+      top={<CloseRow onClose={close} />}
+      bottom={
+        <>
+          <Button fullWidth variant="contained" onClick={next}>
+            Next
+          </Button>
+          <Button fullWidth onClick={() => void saveEntry()} sx={{ mt: 1 }}>
+            Save directly
+          </Button>
+        </>
+      }
+    >
+      <MealChoiceRow entry={entry} kind="flow" changed={redraw} />
+      <Box sx={{ mt: 1 }}>
+        <FoodInputColumn entry={entry} hint={'I ate... (optional)\n\n'} />
+      </Box>
+      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: false })} />
+      {showInfo && <InfoCard visible={infoShown} onGotIt={gotIt} />}
+    </FoodPageFrame>
+  );
 }

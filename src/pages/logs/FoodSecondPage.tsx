@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../app/AppContext';
+import type { FoodLogEntry } from '../../models/FoodLogEntry';
+import { usePopGuard } from '../../navigation';
+import { AddFoodEntry } from './AddFoodEntry';
+import { FoodThirdPage } from './FoodThirdPage';
+import { CloseRow, FoodPageFrame, useLeaveToHome } from './food/foodFlowParts';
+import { BVLColumn } from './food/foodSections';
+import { useEntryPage } from './sections/useEntryPage';
+
+const refuseBack = () => false;
+
+/** Step 2 of the food flow: the behaviours that came with the meal. The trigger question follows only after one. */
+export function FoodSecondPage({ entry: given }: { entry: FoodLogEntry }) {
+  const navigator = useNavigator();
+  const [entry] = useState(given);
+  const leave = useLeaveToHome();
+  const { rootProps, refocus, redraw } = useEntryPage();
+  usePopGuard(refuseBack);
+
+  const nextPage = () => {
+    if (entry.getBvlBoolList().some(Boolean)) {
+      void navigator.pushReplacement(() => <FoodThirdPage entry={entry} />, { name: '/foodthirdpage', transition: 'fade', durationMs: 300 });
+    } else {
+      void navigator.pushReplacement(() => <AddFoodEntry entry={entry} />, { name: '/addfoodlog', transition: 'fade' });
+    }
+  };
+
+  return (
+    <FoodPageFrame
+      rootProps={rootProps}
+      top={
+        <CloseRow
+          onClose={() => {
+            refocus();
+            void leave();
+          }}
+        />
+      }
+      bottom={
+        <Button fullWidth variant="contained" onClick={nextPage}>
+          Next
+        </Button>
+      }
+    >
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 600, mb: 2 }}>
+          Behavior
+        </Typography>
+        <BVLColumn entry={entry} kind="flow" changed={redraw} />
+      </Box>
+    </FoodPageFrame>
+  );
+}

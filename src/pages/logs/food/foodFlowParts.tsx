@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useNavigator, useUserState } from '../../../app/AppContext';
+import { MaterialIcon } from '../../../components/MaterialIcon';
+import { colors, useLogHelper } from '../../../helpers/LogHelper';
+import { LogType } from '../../../models/LogType';
+import { FoodLogEntry } from '../../../models/FoodLogEntry';
+import type { AppNavigator } from '../../../navigation';
+import { HomePage } from '../../homepage/HomePage';
+import { LogsPage } from '../LogsPage';
+
+export const foodColor = colors[LogType.food];
+
+/** A new entry of the food flow: its moment is now, its texts empty and its five flags 0. */
+export function newFlowEntry(now: number = Date.now()): FoodLogEntry {
+  return new FoodLogEntry(now, '', [], '', '', { binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0, userInput: '' });
+}
+
+/** Leaves a food page for the diary list; `showRating` only after a stored entry. */
+export function replaceWithLogs(navigator: AppNavigator, showRating: boolean): void {
+  void navigator.pushReplacement(() => <LogsPage showRating={showRating ? true : undefined} />, { name: '/logs', transition: 'fade' });
+}
+
+/**
+ * Asks whether to discard the log and, on "Yes", replaces the page with the home page: with a fade, or for
+ * a leave swipe with a left-to-right slide of 200 ms. "No" and a dismissal keep the page as it is.
+ */
+export function useLeaveToHome() {
+  const navigator = useNavigator();
+  const userState = useUserState();
+  const logHelper = useLogHelper(userState);
+  return async (how: 'fade' | 'swipe' = 'fade') => {
+    if ((await logHelper.showLeaveDialog()) !== true) return;
+    void navigator.pushReplacement(() => <HomePage />, how === 'fade' ? { name: '/home', transition: 'fade' } : { name: '/home', transition: 'slideFromLeft', durationMs: 200 });
+  };
+}
+
+/** The close row: one X button at the right. */
+export function CloseRow({ onClose, icon = 'close' }: { onClose: () => void; icon?: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', flex: 'none', px: 1, pt: 1 }}>
+      <IconButton aria-label="Close" onClick={onClose}>
+        <MaterialIcon name={icon} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A food page: the food colour, a scrolling middle and a bottom bar that stays put. */
+export function FoodPageFrame({ top, children, bottom, rootProps }: { top?: ReactNode; children: ReactNode; bottom?: ReactNode; rootProps: object }) {
+  return (
+    <Box {...rootProps} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: foodColor, touchAction: 'pan-y' }}>
+      {top}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>{children}</Box>
+      {bottom !== undefined && <Box sx={{ flex: 'none', px: 2, pb: 2, pt: 1 }}>{bottom}</Box>}
+    </Box>
+  );
+}
