@@ -1,5 +1,140 @@
-import { StandInPage } from '../StandInPage';
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
+import { MaterialIcon } from '../../components/MaterialIcon';
+import { colors, useLogHelper } from '../../helpers/LogHelper';
+import { LogType } from '../../models/LogType';
+import { MoodLogEntry } from '../../models/MoodLogEntry';
+import { usePopGuard, useRoute, useRouteArgs } from '../../navigation';
+import { HomePage } from '../homepage/HomePage';
+import { writeNotes } from './sections/entryFields';
+import { FeelingsField } from './sections/FeelingsField';
+import { LogsPage } from './LogsPage';
+import { NotesBox } from './sections/NotesBox';
+import { navigateAndDisplaySelection, navigateAndDisplayTriggerSelection } from './sections/openChoosers';
+import { TriggerSection } from './sections/TriggerSection';
+import { useEntryPage } from './sections/useEntryPage';
+import { useExclusiveAction } from './sections/useExclusiveAction';
+import { useVoiceNote } from './sections/useVoiceNote';
+import { VoiceNoteButtons } from './sections/VoiceNoteButtons';
 
-export function AddMoodEntry(_props: { trigger?: string | null; moodWords?: string[] | null }) {
-  return <StandInPage title="Add mood log" />;
+export interface AddMoodEntryProps {
+  /** The trigger chooser's result, names joined with ",". */
+  trigger?: string | null;
+  /** The feelings chooser's result, in stored form. */
+  moodWords?: string[] | null;
+}
+
+const notesHint = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
+const declineBack = () => false;
+
+/** Whether the entry holds anything worth storing; a voice note counts, so a recording alone is kept. */
+function isFilled(entry: MoodLogEntry, recordingPath: string | null): boolean {
+  return (entry.userInput ?? '') !== '' || (entry.moodWords ?? []).length > 0 || (entry.trigger ?? '') !== '' || recordingPath !== null;
+}
+
+/**
+ * The page for a new mood entry: feelings, triggers, notes and a voice note. The entry's date is the moment
+ * the page opened. It declines the back action; it is left by "Save" (to the diary) or a confirmed leave.
+ * Props come from the speed dial; the named route passes them as its arguments.
+ */
+export function AddMoodEntry(props: AddMoodEntryProps) {
+  const args = useRouteArgs<AddMoodEntryProps>();
+  const platform = usePlatform();
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const logHelper = useLogHelper(userState);
+  const { run, isIdle } = useExclusiveAction();
+  const voice = useVoiceNote({ recorder: platform.recorder, audio: platform.audio, files: platform.files });
+
+  const [entry] = useState(() => {
+    const moodWords = props.moodWords ?? args?.moodWords ?? null;
+    const trigger = props.trigger ?? args?.trigger ?? null;
+    const made = new MoodLogEntry(Date.now(), moodWords ?? [], '', trigger ?? '', '');
+    return made;
+  });
+
+  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+
+  const leaveToHome = (transition: 'fade' | 'slideFromLeft') =>
+    run(async () => {
+      const answer = await logHelper.showLeaveDialog();
+      if (answer !== true || !isCurrent()) return false;
+      void navigator.pushReplacement(<HomePage />, { name: '/home', transition, durationMs: transition === 'fade' ? 300 : 200 });
+      return true;
+    });
+
+  const { rootProps, refocus, redraw } = useEntryPage(() => void leaveToHome('slideFromLeft'));
+  usePopGuard(declineBack);
+
+  const saveEntry = () =>
+    run(async () => {
+      const recordingPath = await voice.finishForSave();
+      if (!isCurrent()) return false;
+      const filled = isFilled(entry, recordingPath);
+      if (filled) {
+        entry.userid = userState.userModel.userId;
+        entry.recordingFilePath = recordingPath;
+        await userState.addLogEntry(entry);
+        if (recordingPath !== null) voice.markSaved(recordingPath);
+      }
+      void navigator.pushReplacement(filled ? <LogsPage showRating /> : <LogsPage />, { name: '/logs', transition: 'fade', durationMs: 300 });
+      return true;
+    });
+
+  const openFeelings = () => {
+    if (!isIdle()) return;
+    refocus();
+    void navigateAndDisplaySelection(navigator, entry, redraw);
+  };
+  const openTriggers = () => {
+    if (!isIdle()) return;
+    refocus();
+    void navigateAndDisplayTriggerSelection(navigator, entry, false, redraw);
+  };
+
+  return (
+    <Box {...rootProps} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: colors[LogType.mood], touchAction: 'pan-y' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
+          <IconButton
+            aria-label="Close"
+            onClick={() => {
+              refocus();
+              void leaveToHome('fade');
+            }}
+          >
+            <MaterialIcon name="clear" />
+          </IconButton>
+        </Box>
+        <FeelingsField entry={entry} onOpen={openFeelings} headingOpens={false} />
+        <TriggerSection trigger={entry.trigger} onOpen={openTriggers} dividers="both" />
+        <Box sx={{ mt: 2 }}>
+          <NotesBox
+            initial={entry.userInput}
+            onChange={(text) => writeNotes(entry, text)}
+            title="What's on your mind?"
+            hint={notesHint}
+            maxLength={2000}
+          />
+        </Box>
+        <VoiceNoteButtons voice={voice} />
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => {
+            refocus();
+            void saveEntry();
+          }}
+        >
+          Save
+        </Button>
+      </Box>
+    </Box>
+  );
 }

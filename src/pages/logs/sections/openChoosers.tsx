@@ -1,0 +1,35 @@
+import type { AppNavigator } from '../../../navigation';
+import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
+import { triggerInitialList } from '../../../services/logic/triggerChoice';
+import { GeneralMoodChoicePage } from '../../generalchoice/GeneralMoodChoicePage';
+import { GeneralTriggerPage } from '../../generalchoice/GeneralTriggerPage';
+
+/**
+ * Opens the feelings chooser on the entry's own list and stores the list it returns in `entry.moodWords`;
+ * `changed` then redraws the page. The chooser empties the given list while it is open.
+ */
+export async function navigateAndDisplaySelection(navigator: AppNavigator, entry: AbstractLogEntry, changed: () => void): Promise<void> {
+  const result = await navigator.push<string[]>(<GeneralMoodChoicePage initialList={entry.moodWords} />, {
+    name: '/generalmoodchoice',
+    transition: 'slideFromBottom',
+  });
+  if (result === undefined || result === null) return;
+  entry.moodWords = result;
+  changed();
+}
+
+/** Opens the trigger chooser on the entry's trigger pieces and stores the text it returns in `entry.trigger`. */
+export async function navigateAndDisplayTriggerSelection(
+  navigator: AppNavigator,
+  entry: AbstractLogEntry,
+  isFood: boolean,
+  changed: () => void,
+): Promise<void> {
+  const result = await navigator.push<string>(<GeneralTriggerPage initialList={triggerInitialList(entry.trigger)} isFood={isFood} />, {
+    name: '/generaltrigger',
+    transition: 'slideFromBottom',
+  });
+  if (typeof result !== 'string') return;
+  entry.trigger = result;
+  changed();
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AudioPlayer, AudioPlayerFactory } from '../../../platform/audio/AudioPlayer';
+import type { FileStore } from '../../../platform/files/FileStore';
+import type { VoiceRecorder, VoiceRecorderFactory } from '../../../platform/recorder/VoiceRecorder';
+
+export interface VoiceNoteServices {
+  recorder: VoiceRecorderFactory;
+  audio: AudioPlayerFactory;
+  files: FileStore;
+}
+
+export interface VoiceNote {
+  /** A recording is running; decides the buttons' labels. */
+  isRecording: boolean;
+  /** The first button: pause a running recording, resume a paused one, or start a new one. */
+  toggleRecording(): Promise<void>;
+  /** "finish recording": stops a running recording. */
+  finishRecording(): Promise<void>;
+  /** Plays the finished recording from its beginning; nothing when there is none. */
+  play(): Promise<void>;
+  /**
+   * For the save: finishes a running or paused recording so its file is complete, and gives its path
+   * (null when none was started). Rejects when the recording cannot be finished.
+   */
+  finishForSave(): Promise<string | null>;
+  /** The path was stored with an entry: leaving the page must keep its file. */
+  markSaved(path: string): void;
+}
+
+/**
+ * The add page's voice note. The recorder and player are made on first use; leaving the page stops and
+ * releases both and deletes the recordings of this visit that were not saved with the entry.
+ */
+export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServices): VoiceNote {
+  const [isRecording, setIsRecording] = useState(false);
+  const recorder = useRef<VoiceRecorder | null>(null);
+  const path = useRef<string | null>(null);
+  const player = useRef<{ path: string; player: AudioPlayer } | null>(null);
+  const made = useRef<string[]>([]);
+  const saved = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      const leftRecorder = recorder.current;
+      const leftPlayer = player.current?.player;
+      const unsaved = made.current.filter((p) => p !== saved.current);
+      recorder.current = null;
+      player.current = null;
+      made.current = [];
+      void (async () => {
+        await leftPlayer?.stop();
+        await leftRecorder?.release().catch(() => undefined);
+        for (const file of unsaved) await files.delete(file).catch(() => undefined);
+      })();
+    },
+    [files],
+  );
+
+  const toggleRecording = useCallback(async () => {
+    const current = recorder.current;
+    const state = current?.getState();
+    if (current && state === 'recording') {
+      await current.pause();
+      setIsRecording(false);
+      return;
+    }
+    if (current && state === 'paused') {
+      await current.resume();
+      setIsRecording(true);
+      return;
+    }
+    // A refused microphone ends the tap silently.
+    if (!(await factory.requestPermission())) return;
+    recorder.current ??= factory.create();
+    const started = await recorder.current.start();
+    made.current.push(started);
+    path.current = started;
+    setIsRecording(true);
+  }, [factory]);
+
+  const finishRecording = useCallback(async () => {
+    const current = recorder.current;
+    if (!current || current.getState() !== 'recording') return;
+    await current.stop();
+    setIsRecording(false);
+  }, []);
+
+  const play = useCallback(async () => {
+    const file = path.current;
+    const current = recorder.current;
+    // Until a recording is finished its file does not exist yet.
+    if (file === null || (current && current.getState() !== 'stopped') || (await files.size(file)) === null) return;
+    if (player.current?.path !== file) {
+      await player.current?.player.stop();
+      player.current = { path: file, player: audio.create(await files.displayUrl(file)) };
+    }
+    void player.current.player.play();
+  }, [audio, files]);
+
+  const finishForSave = useCallback(async () => {
+    const current = recorder.current;
+    if (current && current.getState() !== 'stopped') {
+      await current.stop();
+      setIsRecording(false);
+    }
+    return path.current;
+  }, []);
+
+  const markSaved = useCallback((p: string) => {
+    saved.current = p;
+  }, []);
+
+  return { isRecording, toggleRecording, finishRecording, play, finishForSave, markSaved };
+}
