@@ -120,7 +120,7 @@ function AddLogSpeedDial() {
         onClose={(_, reason) => reason === 'toggle' && setOpen(false)}
         icon={<SpeedDialIcon />}
         FabProps={{ title: 'Add log', sx: { bgcolor: '#FFFFFF', color: _grey, '&:hover': { bgcolor: '#F5F5F5' } } }}
-        sx={{ position: 'absolute', left: '50%', bottom: BAR_HEIGHT / 2, transform: 'translateX(-50%)', '& .MuiSpeedDial-actions': { alignItems: 'center' } }}
+        sx={{ position: 'absolute', left: '50%', bottom: BAR_HEIGHT / 2, transform: 'translateX(-50%)', '& .MuiSpeedDial-actions': { alignItems: 'center' }, '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' } }}
       >
         <SpeedDialAction
           icon={<Favorite />}
