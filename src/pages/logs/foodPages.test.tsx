@@ -1,0 +1,217 @@
+// @vitest-environment happy-dom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FoodLogEntry } from '../../models/FoodLogEntry';
+import { fakePhotoBytes } from '../../platform/camera/fakePhotoPicker';
+import { createTestPlatform } from '../../platform/testPlatform';
+import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
+import { AddFoodEntry } from './AddFoodEntry';
+import { EditFoodEntry } from './EditFoodEntry';
+import { FoodFirstPage } from './FoodFirstPage';
+import { FoodSecondPage } from './FoodSecondPage';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+type App = Awaited<ReturnType<typeof renderAppPage>>;
+
+async function storedFood(app: App): Promise<FoodLogEntry[]> {
+  await app.userState.userLogLibrary.updateLogList(TEST_USER_ID);
+  return app.userState.getLogEntries().filter((e): e is FoodLogEntry => e instanceof FoodLogEntry);
+}
+
+const photoFiles = (app: App) => [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith('/documents/photos/'));
+const button = (name: string) => screen.getByRole('button', { name });
+const topName = (app: App) => app.topRoute().name;
+
+describe('food flow, step 1', () => {
+  test('"Save directly" with nothing chosen stores nothing and opens the diary list', async () => {
+    const app = await renderAppPage(() => <FoodFirstPage />);
+    await userEvent.click(button('Save directly'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    expect(await storedFood(app)).toEqual([]);
+    expect(app.platform.fakes.analytics.events.some((e) => e.name === 'add_food_log')).toBe(false);
+  });
+
+  test('"Save directly" with only a meal stores the food default, five flags 0 and no photo, at the opening moment', async () => {
+    const app = await renderAppPage(() => <FoodFirstPage />);
+    const opened = Date.now();
+    await userEvent.click(button('Lunch'));
+    expect(button('Lunch')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(button('Lunch'));
+    expect(button('Lunch')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(button('Save directly'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved).toMatchObject({ mealIndex: 1, food: 'no food specified', binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0, photoFilePath: '', userid: TEST_USER_ID });
+    expect(saved.date).toBeLessThanOrEqual(opened + 5);
+    const event = app.platform.fakes.analytics.events.find((e) => e.name === 'add_food_log');
+    expect(event?.params).not.toHaveProperty('photoFilePath');
+  });
+
+  test('a picked photo is saved as a byte-for-byte copy in documents/photos; a refused permission changes nothing', async () => {
+    const platform = createTestPlatform();
+    platform.fakes.photos.permission = false;
+    const app = await renderAppPage(() => <FoodFirstPage />, { platform });
+    await userEvent.click(button('Choose a photo'));
+    expect(platform.fakes.photos.calls).toEqual(['permission:library']);
+    expect(screen.queryByRole('button', { name: 'Delete photo' })).toBeNull();
+
+    platform.fakes.photos.permission = true;
+    await userEvent.click(button('Take a photo'));
+    await screen.findByRole('img', { name: 'Meal photo' });
+    await userEvent.click(button('Save directly'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved.food).toBe('no food specified');
+    expect(saved.photoFilePath).toMatch(/^\/documents\/photos\/\d+\.jpg$/);
+    expect(await platform.files.readBytes(saved.photoFilePath!)).toEqual(fakePhotoBytes);
+    expect(photoFiles(app)).toEqual([saved.photoFilePath]);
+  });
+
+  test('a failed insert keeps the page open and leaves no photo copy; the next tap saves it whole', async () => {
+    const app = await renderAppPage(() => <FoodFirstPage />);
+    await userEvent.click(button('Choose a photo'));
+    await screen.findByRole('img', { name: 'Meal photo' });
+    const add = vi.spyOn(app.userState, 'addLogEntry').mockRejectedValueOnce(new Error('disk full'));
+    await userEvent.click(button('Save directly'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(topName(app)).toBe('/home');
+    expect(photoFiles(app)).toEqual([]);
+    expect(await storedFood(app)).toEqual([]);
+
+    await userEvent.click(button('Save directly'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(photoFiles(app)).toEqual([saved.photoFilePath]);
+  });
+
+  test('the info card shows until "Got it", which is remembered for the device', async () => {
+    const platform = createTestPlatform();
+    await renderAppPage(() => <FoodFirstPage />, { platform });
+    await userEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+    expect(screen.queryByTestId('food-info-card')).toBeNull();
+    await waitFor(() => expect(platform.fakes.preferences.values.get('showFoodInfo')).toBe('false'));
+    cleanup();
+    await renderAppPage(() => <FoodFirstPage />, { platform });
+    await act(async () => {});
+    expect(screen.queryByTestId('food-info-card')).toBeNull();
+  });
+});
+
+describe('food flow, step 2', () => {
+  test.each<[string, string[], string]>([
+    ['no behaviour', [], '/addfoodlog'],
+    ['a behaviour chosen and taken back', ['Binged', 'Binged'], '/addfoodlog'],
+    ['"Purged"', ['Purged'], '/foodthirdpage'],
+    ['two behaviours', ['Restricted', 'Over Exercised'], '/foodthirdpage'],
+  ])('%s: "Next" goes to %s', async (_name, taps, expected) => {
+    const entry = new FoodLogEntry(1, '', [], '', '', { binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0 });
+    const app = await renderAppPage(() => <FoodSecondPage entry={entry} />);
+    for (const label of taps) await userEvent.click(button(label));
+    for (const label of ['Binged', 'Purged', 'Used Laxative', 'Restricted', 'Over Exercised']) {
+      expect(button(label)).toHaveAttribute('aria-pressed', String(entry.getBvlBoolList()[['Binged', 'Purged', 'Used Laxative', 'Restricted', 'Over Exercised'].indexOf(label)]));
+    }
+    await userEvent.click(button('Next'));
+    await waitFor(() => expect(topName(app)).toBe(expected));
+  });
+});
+
+describe('AddFoodEntry', () => {
+  test('blank: no trigger section until a behaviour is set; the food text is stored as typed, blanks included', async () => {
+    const app = await renderAppPage(() => <AddFoodEntry />);
+    expect(button('Add Feelings')).toBeInTheDocument();
+    expect(button('Edit Time')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Record Triggers' })).toBeNull();
+    await userEvent.click(button('Restricted'));
+    expect(button('Record Triggers')).toBeInTheDocument();
+    await userEvent.click(button('Restricted'));
+    expect(screen.queryByRole('button', { name: 'Record Triggers' })).toBeNull();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Food' }), '   ');
+    await userEvent.click(button('Save'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved).toMatchObject({ food: '   ', restricted: 0, binged: 0, mealIndex: null, photoFilePath: '' });
+  });
+
+  test('a photo that cannot be read saves nothing and keeps the form open', async () => {
+    const entry = new FoodLogEntry(5, 'soup', [], '/temporary/photos/gone.jpg', '');
+    const app = await renderAppPage(() => <AddFoodEntry entry={entry} />);
+    await userEvent.click(button('Save'));
+    await act(async () => {});
+    expect(topName(app)).toBe('/home');
+    expect(await storedFood(app)).toEqual([]);
+    expect(photoFiles(app)).toEqual([]);
+  });
+
+  test('a double tap on "Save" stores the entry once', async () => {
+    const app = await renderAppPage(() => <AddFoodEntry />);
+    await userEvent.click(button('Snack'));
+    const add = vi.spyOn(app.userState, 'addLogEntry');
+    act(() => {
+      button('Save').click();
+      button('Save').click();
+    });
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditFoodEntry', () => {
+  async function openStored(photo = true) {
+    const platform = createTestPlatform();
+    const app = await renderAppPage(() => null, { platform });
+    if (photo) await platform.files.writeBytes('/documents/photos/100.jpg', fakePhotoBytes);
+    const entry = new FoodLogEntry(100, 'toast', [], photo ? '/documents/photos/100.jpg' : '', '', { userid: TEST_USER_ID, mealIndex: 0, binged: 0, vomited: 1, laxative: 0, restricted: 0, exercised: 0 });
+    await app.userState.addLogEntry(entry);
+    const listed = (await storedFood(app))[0];
+    act(() => void app.navigator.push(() => <EditFoodEntry entry={listed} />, { name: '/editfood', opaque: false }));
+    await screen.findByRole('button', { name: 'Delete' });
+    return { app, listed };
+  }
+
+  test('" Done " without a change keeps the one stored copy of the photo', async () => {
+    const { app } = await openStored();
+    await userEvent.click(button('Save Done'));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    const [saved] = await storedFood(app);
+    expect(saved.photoFilePath).toBe('/documents/photos/100.jpg');
+    expect(photoFiles(app)).toEqual(['/documents/photos/100.jpg']);
+  });
+
+  test('a new photo replaces the stored copy: the old one goes after the save', async () => {
+    const { app } = await openStored();
+    await userEvent.click(button('Choose a photo'));
+    await userEvent.click(button('Save Done'));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    const [saved] = await storedFood(app);
+    expect(saved.photoFilePath).not.toBe('/documents/photos/100.jpg');
+    expect(photoFiles(app)).toEqual([saved.photoFilePath]);
+  });
+
+  test('a failed update keeps the page open, the listed entry and its photo as stored', async () => {
+    const { app, listed } = await openStored();
+    await userEvent.click(button('Delete photo'));
+    await userEvent.click(button('Dinner'));
+    vi.spyOn(app.userState, 'updateLogEntry').mockRejectedValueOnce(new Error('locked'));
+    await userEvent.click(button('Save Done'));
+    await act(async () => {});
+    expect(topName(app)).toBe('/editfood');
+    expect(listed).toMatchObject({ mealIndex: 0, photoFilePath: '/documents/photos/100.jpg' });
+    expect(photoFiles(app)).toEqual(['/documents/photos/100.jpg']);
+  });
+
+  test('"Delete" then "Delete" removes the entry and its photo file', async () => {
+    const { app } = await openStored();
+    await userEvent.click(button('Delete'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    expect(await storedFood(app)).toEqual([]);
+    expect(photoFiles(app)).toEqual([]);
+  });
+});
