@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { journey } from '../lib/journey.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { readPreference } from '../lib/prefs.mjs';
+import { button, LANDING_TITLE, openSignInPage, signUp } from '../lib/screens.mjs';
+import { dontSeeText, seeText } from '../lib/wait.mjs';
+
+const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+const pinField = (page) => page.getByLabel('PIN', { exact: true });
+
+async function signUpAndGoHome(app, label) {
+  await openSignInPage(app);
+  await signUp(app.page, uniqueEmail(label), 'secret-pass');
+  await tab(app.page, 'Home').click();
+  await seeText(app.page, 'Quote of the day');
+}
+
+journey('the home page: its cards, and a dismissed welcome card stays gone after a reload', async (app) => {
+  const { page } = app;
+  await signUpAndGoHome(app, 'home');
+  await seeText(page, 'Assessment Test');
+  await seeText(page, 'Welcome!');
+  assert.equal(await page.getByText('Progress', { exact: true }).count(), 0, 'no progress card while the diary is empty');
+  await app.screenshot('home-page');
+
+  await button(page, 'Close welcome').click();
+  await dontSeeText(page, 'Welcome!');
+  assert.equal(await readPreference(page, 'showWelcomeInfo'), 'false');
+
+  await page.reload();
+  await seeText(page, LANDING_TITLE);
+  await tab(page, 'Home').click();
+  await seeText(page, 'Quote of the day');
+  await dontSeeText(page, 'Welcome!', 1000);
+});
+
+journey('a new PIN needs a matching confirmation; the lock button then locks and the PIN opens the app', async (app) => {
+  const { page } = app;
+  await signUpAndGoHome(app, 'pin');
+  await button(page, 'Lock').click();
+  await seeText(page, 'Create New Pin');
+
+  await pinField(page).pressSequentially('1234');
+  await seeText(page, 'Confirm your pin');
+  await pinField(page).pressSequentially('4321');
+  await seeText(page, '* Pins did not match, try again');
+  await seeText(page, 'Enter your pin');
+
+  await pinField(page).pressSequentially('2580');
+  await seeText(page, 'Confirm your pin');
+  await pinField(page).pressSequentially('2580');
+  await dontSeeText(page, 'Create New Pin');
+  await seeText(page, 'Quote of the day');
+
+  await button(page, 'Lock').click();
+  await seeText(page, 'Every step counts.');
+  await dontSeeText(page, 'Enter Your Pin', 1000);
+  assert.equal(await pinField(page).count(), 0, 'the PIN field is hidden until the lock icon is tapped');
+
+  await button(page, 'Enter PIN').click();
+  await seeText(page, 'Enter Your Pin');
+  await pinField(page).pressSequentially('1234');
+  await seeText(page, '* Incorrect Pin');
+  await pinField(page).pressSequentially('2580');
+  await seeText(page, LANDING_TITLE);
+});
+
+journey('every drawer entry and every tab leads where it says', async (app) => {
+  const { page, context } = app;
+  await signUpAndGoHome(app, 'drawer');
+
+  await button(page, 'Menu').click();
+  await seeText(page, 'Profile & Settings');
+  await page.waitForTimeout(600); // let the drawer finish sliding in
+  await app.screenshot('home-drawer');
+  // The forms are outside pages; the browser is offline here, so they are answered locally and recorded.
+  const requested = [];
+  await context.route('https://quillfen.org/**', (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>form</p>' });
+  });
+  for (const entry of ['Feedback!', 'Support']) {
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await (await popup).close();
+  }
+  assert.deepEqual(requested, ['https://quillfen.org/feedback', 'https://quillfen.org/support']);
+  await seeText(page, 'Profile & Settings'); // the drawer stays open on the home page
+
+  for (const [entry, title] of [
+    ['Profile & Settings', 'Profile & Settings'],
+    ['App Guide', 'How To Use This App'],
+    ['About', 'About'],
+  ]) {
+    await page.reload();
+    await tab(page, 'Home').click();
+    await button(page, 'Menu').click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await dontSeeText(page, 'Quote of the day');
+    await page.getByRole('heading', { name: title }).first().waitFor();
+  }
+
+  await page.reload();
+  await tab(page, 'Home').click();
+  await button(page, 'Add log').click();
+  await seeText(page, 'Mood Diary');
+  await seeText(page, 'Food Diary');
+  await page.waitForTimeout(600); // let the entries finish coming in
+  await app.screenshot('home-speed-dial');
+  await page.mouse.click(20, 200); // the overlay closes the dial
+  await page.locator('[aria-label="Add log"][aria-expanded="false"]').waitFor();
+
+  await tab(page, 'Help').click();
+  await seeText(page, 'Your Toolkit');
+  await tab(page, 'Diary').click();
+  await dontSeeText(page, 'Your Toolkit');
+  await tab(page, 'Chat').click();
+  await seeText(page, LANDING_TITLE);
+  await tab(page, 'Home').click();
+  await seeText(page, 'Quote of the day');
+});
