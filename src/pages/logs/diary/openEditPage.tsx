@@ -1,24 +1,17 @@
-import Button from '@mui/material/Button';
 import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
 import { LogType } from '../../../models/LogType';
-import { useNavigator } from '../../../navigation/NavigatorContext';
 import type { AppNavigator } from '../../../navigation/NavigatorContext';
-import { StandInPage } from '../../StandInPage';
-
-// Until the food edit page exists, its route shows a stand-in that leads back to the list.
-function EditFoodStandIn() {
-  const navigator = useNavigator();
-  return (
-    <StandInPage title="Edit food entry">
-      <Button onClick={() => navigator.pop()}>Back</Button>
-    </StandInPage>
-  );
-}
+import type { FoodLogEntry } from '../../../models/FoodLogEntry';
+import { EditFoodEntry } from '../EditFoodEntry';
+import { EditCopingEntry } from '../EditCopingEntry';
+import { EditMoodEntry } from '../EditMoodEntry';
+import type { CopingLogEntry } from '../../../models/CopingLogEntry';
+import type { MoodLogEntry } from '../../../models/MoodLogEntry';
 
 const editPages: Readonly<Record<LogType, { name: string; page: (entry: AbstractLogEntry) => React.ReactNode }>> = {
-  [LogType.mood]: { name: '/editmood', page: () => <EditFoodStandIn /> },
-  [LogType.coping]: { name: '/editcoping', page: () => <EditFoodStandIn /> },
-  [LogType.food]: { name: '/editfood', page: () => <EditFoodStandIn /> },
+  [LogType.mood]: { name: '/editmood', page: (entry) => <EditMoodEntry entry={entry as MoodLogEntry} /> },
+  [LogType.coping]: { name: '/editcoping', page: (entry) => <EditCopingEntry entry={entry as CopingLogEntry} /> },
+  [LogType.food]: { name: '/editfood', page: (entry) => <EditFoodEntry entry={entry as FoodLogEntry} /> },
 };
 
 /** Pushes the entry's edit page over the list, sliding up; the value it returns is not used. */
