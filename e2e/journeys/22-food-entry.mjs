@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { journey } from '../lib/journey.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { button, openSignInPage, signUp } from '../lib/screens.mjs';
+import { eventually, seeText } from '../lib/wait.mjs';
+
+const MEAL_PHOTO = fileURLToPath(new URL('../fixtures/meal.jpg', import.meta.url));
+const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+const foodField = (page) => page.getByRole('textbox', { name: 'Food', exact: true });
+const foodCards = (page) => page.locator('[data-testid="log-card"][data-kind="food"]');
+
+/** The photo files the web file store keeps in IndexedDB, as the app's "photos" folder holds them. */
+function storedPhotoFiles(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => /\/photos\/\d+\.jpg$/.test(key) && !key.includes('CACHE')));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+async function startFoodFlow(app, name) {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail(name), 'secret-pass');
+  await tab(page, 'Home').click();
+  await seeText(page, 'Quote of the day');
+  await button(page, 'Add log').click();
+  await page.getByText('Food Diary', { exact: true }).click();
+  await button(page, 'Save directly').waitFor();
+}
+
+async function pickPhoto(page, buttonName) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, buttonName).click();
+  await (await chooser).setFiles(MEAL_PHOTO);
+  await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+}
+
+/** Waits until the image has loaded from storage and has its real size. */
+async function photoLoaded(locator) {
+  await eventually(() => locator.evaluate((img) => img.complete && img.naturalWidth === 96), 'the photo drawn from storage');
+}
+
+journey('the three-step food flow with a photo reaches the diary, survives a reload, and edit then delete removes the photo', async (app) => {
+  const { page } = app;
+  await startFoodFlow(app, 'food');
+  await seeText(page, 'Got it');
+  await button(page, 'Dinner').click();
+  await foodField(page).fill('Pasta with salad');
+  await pickPhoto(page, 'Choose a photo');
+  await app.skip(2000); // the info card's fade-in
+  await app.screenshot('food-step1');
+
+  await button(page, 'Next').click();
+  await seeText(page, 'Behavior');
+  await button(page, 'Binged').click();
+  await button(page, 'Purged').click();
+  await page.waitForTimeout(400);
+  await app.screenshot('food-step2');
+  await button(page, 'Next').click();
+
+  await seeText(page, "That's okay.");
+  await page.waitForTimeout(400);
+  await app.screenshot('food-step3');
+  await button(page, 'Yes').click();
+  await seeText(page, 'What triggered your behavior(s)?');
+  await page.getByRole('checkbox', { name: 'Work', exact: true }).click();
+  await button(page, 'Done').click();
+
+  await seeText(page, 'Triggers');
+  assert.equal(await foodField(page).inputValue(), 'Pasta with salad');
+  await photoLoaded(page.getByRole('img', { name: 'Meal photo' }));
+  await page.waitForTimeout(400);
+  await app.screenshot('food-add-form');
+  await button(page, 'Save').click();
+
+  await seeText(page, 'Your Diary');
+  const card = foodCards(page).first();
+  await card.getByText('Binged, Purged', { exact: false }).waitFor();
+  await photoLoaded(card.locator('img'));
+  const event = await eventually(
+    () => page.evaluate(() => (window.__quillfenAnalytics ?? []).find((e) => e.name === 'add_food_log')),
+    'the add_food_log event',
+  );
+  assert.equal(event.params.food, 'Pasta with salad');
+  assert.equal(event.params.trigger, 'Work');
+  assert.ok(!('photoFilePath' in event.params), 'the event leaves out the photo path');
+  const [photoFile] = await storedPhotoFiles(page);
+  assert.ok(photoFile, 'the photo is stored in the photos folder');
+
+  await page.reload();
+  await tab(page, 'Diary').click();
+  await seeText(page, 'Your Diary');
+  await photoLoaded(foodCards(page).first().locator('img'));
+  await foodCards(page).first().getByText('Binged, Purged', { exact: false }).waitFor();
+
+  await foodCards(page).first().click();
+  await seeText(page, 'Food');
+  await page.waitForTimeout(400);
+  await app.screenshot('food-edit-form');
+  await button(page, 'Save Done').click();
+  await seeText(page, 'Your Diary');
+  assert.deepEqual(await storedPhotoFiles(page), [photoFile], 'saving unchanged keeps the one copy');
+
+  await foodCards(page).first().click();
+  await button(page, 'Delete').first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  await seeText(page, 'Your Diary');
+  await eventually(async () => (await foodCards(page).count()) === 0, 'the card gone');
+  assert.deepEqual(await storedPhotoFiles(page), [], 'the photo file is deleted with the entry');
+});
+
+journey('"Save directly" from step 1 stores the meal at once; two entries of the same minute are both listed', async (app) => {
+  const { page } = app;
+  await startFoodFlow(app, 'direct');
+  await button(page, 'Breakfast').click();
+  await foodField(page).fill('Porridge');
+  await button(page, 'Save directly').click();
+  await seeText(page, 'Your Diary');
+  await foodCards(page).first().getByText('Porridge', { exact: false }).waitFor();
+
+  // Two more meals, both given the same minute in the add form's time editor, at different seconds.
+  const minute = Math.ceil(Date.now() / 60000) * 60000 + 60000;
+  for (const [food, seconds] of [['Apple', 5], ['Pear', 40]]) {
+    await page.clock.setSystemTime(minute + seconds * 1000);
+    await tab(page, 'Home').click();
+    await button(page, 'Add log').click();
+    await page.getByText('Food Diary', { exact: true }).click();
+    await button(page, 'Snack').click();
+    await foodField(page).fill(food);
+    await button(page, 'Next').click();
+    await seeText(page, 'Behavior');
+    await button(page, 'Next').click();
+    await button(page, 'Edit Time').click();
+    await page.getByRole('button', { name: /^\d+\/\d+\/\d{4} / }).click();
+    await button(page, 'Done').click();
+    await button(page, 'Save').click();
+    await seeText(page, 'Your Diary');
+  }
+  await eventually(async () => (await foodCards(page).count()) === 3, 'all three entries listed');
+  for (const food of ['Apple', 'Pear']) await page.getByText(food, { exact: false }).first().waitFor();
+  const dates = await page.evaluate(() => (window.__quillfenAnalytics ?? []).filter((e) => e.name === 'add_food_log').map((e) => e.params.date));
+  assert.deepEqual(dates.slice(1), [minute, minute], 'both meals were given the same whole minute');
+});
