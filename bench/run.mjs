@@ -4,13 +4,12 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureDeps, repoRoot } from '../scripts/ensure-deps.mjs';
-import { startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
 import { runOrFail } from '../scripts/lib/run.mjs';
-import { bin, requireFreePorts, startService, waitForUrl } from '../scripts/lib/services.mjs';
+import { bin, startService, waitForUrl } from '../scripts/lib/services.mjs';
 import { findChromium } from '../scripts/lib/tools.mjs';
 
-const PORT = 4174;
-const ORIGIN = `http://127.0.0.1:${PORT}/`;
+let ORIGIN = '';
 const COLD_START_ROUNDS = 15;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -77,12 +76,13 @@ async function main() {
   const executablePath = findChromium();
   console.log('[bench] building the benchmark build (vite build --mode bench)…');
   await runOrFail(bin(repoRoot, 'vite'), ['build', '--mode', 'bench', '--logLevel', 'warn'], 'the benchmark build failed', { cwd: repoRoot });
-  await requireFreePorts([PORT], 'the benchmark server needs it');
+  // Start-up makes no network call, so no Auth emulator is needed for these figures.
+  const port = await freePort();
+  ORIGIN = `http://127.0.0.1:${port}/`;
   const services = [];
   let browser;
   try {
-    services.push(await startAuthEmulator(repoRoot, { quiet: true }));
-    const preview = startService('vite-preview', bin(repoRoot, 'vite'), ['preview', '--mode', 'bench', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { cwd: repoRoot, quiet: true });
+    const preview = startService('vite-preview', bin(repoRoot, 'vite'), ['preview', '--mode', 'bench', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: repoRoot, quiet: true });
     services.push(preview);
     await waitForUrl(ORIGIN, { service: preview });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });

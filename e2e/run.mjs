@@ -1,46 +1,48 @@
-// The browser journeys: the Auth emulator and `vite preview` of dist/ in the background, then every
+// The browser journeys: the Auth emulator and `vite preview` of the build in the background, then every
 // e2e/journeys/*.mjs through node:test, one file at a time, then everything stopped, also on failure.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// `node e2e/run.mjs lock home` runs only the files whose names contain "lock" or "home".
+//
+// Several runs may share the machine (each engineer runs the journeys, `npm start` may hold the usual
+// ports): each run keeps its own scratch folder, ports, emulator and build.
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { ensureSystemPackages } from '../scripts/ensure-deps.mjs';
-import { EMULATOR_ORIGIN, startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
-import { bin, requireFreePorts, startService, waitForUrl } from '../scripts/lib/services.mjs';
+import { emulatorOrigin, startAuthEmulator } from '../scripts/lib/authEmulator.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
 import { runOrFail } from '../scripts/lib/run.mjs';
+import { bin, startService, waitForUrl } from '../scripts/lib/services.mjs';
 import { killBrowsersUnder } from './lib/browser.mjs';
-import { repoRoot, screenshotsDir } from './lib/config.mjs';
+import { repoRoot } from './lib/config.mjs';
 
-const PREVIEW_URL = 'http://127.0.0.1:4173/';
-const tmpRoot = join(repoRoot, '.e2e-tmp');
-const profilesRoot = join(tmpRoot, 'profiles');
-
-/** The built app talks to the emulator address it was built with; it must be the one started here. */
-function checkBuiltEmulatorAddress() {
-  const envFile = join(repoRoot, '.env');
-  const fromFile = existsSync(envFile) ? /^VITE_FIREBASE_AUTH_EMULATOR=(.*)$/m.exec(readFileSync(envFile, 'utf8'))?.[1]?.trim() : undefined;
-  const configured = process.env.VITE_FIREBASE_AUTH_EMULATOR ?? fromFile;
-  if (configured && configured.replace(/\/$/, '') !== EMULATOR_ORIGIN) {
-    throw new Error(`VITE_FIREBASE_AUTH_EMULATOR is ${configured}, but the journeys run the emulator on ${EMULATOR_ORIGIN}`);
-  }
-}
+const runDir = join(repoRoot, '.e2e-tmp', `run-${process.pid}`);
+const profilesRoot = join(runDir, 'profiles');
 
 function journeyFiles() {
   const dir = join(repoRoot, 'e2e', 'journeys');
   const only = process.argv.slice(2);
-  const files = readdirSync(dir)
+  return readdirSync(dir)
     .filter((name) => name.endsWith('.mjs'))
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
-    .sort();
-  return files.map((name) => join(dir, name));
+    .sort()
+    .map((name) => join(dir, name));
 }
 
-function runJourneys(files) {
+function build(outDir, env) {
+  // --bypass-lock: Vite allows one build per project at a time; this one writes to a folder of its own.
+  return runOrFail(bin(repoRoot, 'vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], 'vite build failed', {
+    cwd: repoRoot,
+    env: { ...process.env, ...env },
+  });
+}
+
+function runJourneys(files, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: PREVIEW_URL, E2E_PROFILES: profilesRoot } },
-    );
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('error', reject);
     child.on('exit', (code) => resolve(code ?? 1));
   });
@@ -48,17 +50,8 @@ function runJourneys(files) {
 
 async function main() {
   await ensureSystemPackages();
-  checkBuiltEmulatorAddress();
-  if (!existsSync(join(repoRoot, 'dist', 'index.html'))) {
-    console.log('[e2e] no build in dist/: building');
-    await runOrFail(bin(repoRoot, 'vite'), ['build'], 'vite build failed', { cwd: repoRoot });
-  }
   const files = journeyFiles();
-  if (files.length === 0) throw new Error('no journeys found in e2e/journeys/');
-  await requireFreePorts([4173], 'vite preview needs it');
-  rmSync(profilesRoot, { recursive: true, force: true });
-  // Screenshots of an earlier run would pass for this run's.
-  rmSync(screenshotsDir, { recursive: true, force: true });
+  if (files.length === 0) throw new Error(`no journeys in e2e/journeys/ match ${process.argv.slice(2).join(' ') || '*.mjs'}`);
 
   const services = [];
   let stopped = false;
@@ -68,19 +61,33 @@ async function main() {
     const leftover = killBrowsersUnder(profilesRoot);
     if (leftover) console.log(`[e2e] killed ${leftover} browser process(es) left running`);
     await Promise.all(services.map((service) => service.stop()));
-    rmSync(profilesRoot, { recursive: true, force: true });
+    rmSync(runDir, { recursive: true, force: true });
   };
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => stopAll().then(() => process.exit(130)));
-  }
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll().then(() => process.exit(130)));
 
   try {
-    services.push(await startAuthEmulator(repoRoot, { quiet: true }));
-    const preview = startService('vite-preview', bin(repoRoot, 'vite'), ['preview', '--port', '4173', '--strictPort', '--host', '127.0.0.1'], { cwd: repoRoot, quiet: true });
+    // Always free ports and a build of our own pointed at them: firebase-tools reports itself ready even when
+    // another emulator holds its port, so a fixed port cannot tell two runs (or `npm start`) apart.
+    const ports = { auth: await freePort(), hub: await freePort(), logging: await freePort() };
+    const distDir = join(runDir, 'dist');
+    await build(distDir, { VITE_FIREBASE_AUTH_EMULATOR: emulatorOrigin(ports) });
+    const emulator = await startAuthEmulator(repoRoot, { quiet: true, ports, configDir: runDir });
+    services.push(emulator);
+
+    const previewPort = await freePort();
+    const previewUrl = `http://127.0.0.1:${previewPort}/`;
+    const preview = startService(
+      'vite-preview',
+      bin(repoRoot, 'vite'),
+      // --bypass-lock: Vite allows one preview per project unless told that a second one is meant.
+      ['preview', '--outDir', distDir, '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+      { cwd: repoRoot, quiet: true },
+    );
     services.push(preview);
-    await waitForUrl(PREVIEW_URL, { service: preview, timeoutMs: 30000 });
-    console.log(`[e2e] emulator on ${EMULATOR_ORIGIN}, app on ${PREVIEW_URL}; ${files.length} journey file(s)`);
-    const code = await runJourneys(files);
+    await waitForUrl(previewUrl, { service: preview, timeoutMs: 30000 });
+
+    console.log(`[e2e] emulator on ${emulator.origin}, app on ${previewUrl}; ${files.length} journey file(s)`);
+    const code = await runJourneys(files, { E2E_BASE_URL: previewUrl, E2E_EMULATOR_ORIGIN: emulator.origin, E2E_PROFILES: profilesRoot });
     if (code !== 0) throw new Error(`journeys failed (exit ${code}); screenshots are in e2e-screenshots/`);
     console.log('[e2e] all journeys passed');
   } finally {

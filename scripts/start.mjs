@@ -1,6 +1,6 @@
 // `npm start`: the Auth emulator plus the Vite dev server, so a new user can sign up and use the app locally.
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
-import { startAuthEmulator, EMULATOR_ORIGIN } from './lib/authEmulator.mjs';
+import { startAuthEmulator } from './lib/authEmulator.mjs';
 import { bin, requireFreePorts, startService } from './lib/services.mjs';
 
 const DEV_URL = 'http://localhost:5173';
@@ -11,7 +11,7 @@ async function main() {
   await requireFreePorts([5173], 'the dev server needs it');
   console.log('[start] starting the Auth emulator…');
   const emulator = await startAuthEmulator(repoRoot);
-  console.log(`[start] Auth emulator ready on ${EMULATOR_ORIGIN}`);
+  console.log(`[start] Auth emulator ready on ${emulator.origin}`);
   const vite = startService('vite', bin(repoRoot, 'vite'), ['--port', '5173', '--strictPort', '--host', '127.0.0.1'], { cwd: repoRoot });
   console.log(`[start] open ${DEV_URL} (Ctrl-C stops both)`);
 

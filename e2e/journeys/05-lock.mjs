@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
 import { createAccount, uniqueEmail } from '../lib/emulator.mjs';
-import { readPreference, seedPreferences } from '../lib/prefs.mjs';
-import { LANDING_TITLE } from '../lib/screens.mjs';
+import { readPreference, seedPreferences, writePreference } from '../lib/prefs.mjs';
+import { LANDING_TITLE, logIn, openSignInPage } from '../lib/screens.mjs';
 import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
 
 // An earlier version of the app stored the PIN in the clear; such a PIN must still open the app.
@@ -17,6 +17,7 @@ journey('a stored PIN locks the app: a wrong PIN is refused, the right one opens
   await seeText(page, 'Every step counts.');
   await seeText(page, 'Enter Your Pin');
   await page.keyboard.type('111');
+  await page.waitForTimeout(300); // three digits must start no check, so give a wrong one time to show
   await dontSeeText(page, '* Incorrect Pin', 1000);
   await page.keyboard.type('1');
   await seeText(page, '* Incorrect Pin');
@@ -32,6 +33,20 @@ journey('a stored PIN locks the app: a wrong PIN is refused, the right one opens
 
   await page.reload();
   await seeText(page, 'Enter Your Pin');
+  await page.keyboard.type(LEGACY_PIN);
+  await seeText(page, LANDING_TITLE);
+});
+
+journey('signing in as a user whose PIN is stored ends on the lock page', async (app) => {
+  const { page } = app;
+  const email = uniqueEmail('relocked');
+  const uid = await createAccount(email, 'some-password');
+  await openSignInPage(app);
+  await writePreference(page, `${uid}|||lockPin`, LEGACY_PIN);
+
+  await logIn(page, email, 'some-password');
+  await seeText(page, 'Enter Your Pin');
+  await dontSeeText(page, LANDING_TITLE);
   await page.keyboard.type(LEGACY_PIN);
   await seeText(page, LANDING_TITLE);
 });

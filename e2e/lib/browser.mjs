@@ -107,9 +107,10 @@ export async function openApp({ path = '', profileDir } = {}) {
       ({ context, page } = await launch(dir));
       await session.goto(to);
     },
+    screenshotPath: (name) => join(screenshotsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`),
     async screenshot(name) {
       mkdirSync(screenshotsDir, { recursive: true });
-      const file = join(screenshotsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      const file = session.screenshotPath(name);
       await page.screenshot({ path: file, fullPage: true }).catch(() => {});
       return file;
     },

@@ -1,7 +1,12 @@
 // What the journeys ask of the Auth emulator directly: clean slates, accounts made behind the app's back,
 // and the e-mails it would have sent.
+import * as emulator from '../../scripts/lib/authEmulator.mjs';
 import { EMULATOR_ORIGIN } from './config.mjs';
-export { clearAccounts, listAccounts, readOobCodes } from '../../scripts/lib/authEmulator.mjs';
+
+export const clearAccounts = () => emulator.clearAccounts(EMULATOR_ORIGIN);
+export const listAccounts = () => emulator.listAccounts(EMULATOR_ORIGIN);
+/** The e-mails the emulator would have sent: `{ email, requestType, oobCode, oobLink }` each. */
+export const readOobCodes = () => emulator.readOobCodes(EMULATOR_ORIGIN);
 
 /** Creates an e-mail account without the app and returns its user id. */
 export async function createAccount(email, password) {

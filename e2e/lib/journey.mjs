@@ -1,5 +1,6 @@
 // A journey: one node:test test with a clean emulator, a fresh browser profile, a screenshot of the last
 // screen when it fails, and the browser closed whatever happens.
+import { rmSync } from 'node:fs';
 import { test } from 'node:test';
 import { openApp } from './browser.mjs';
 import { clearAccounts } from './emulator.mjs';
@@ -8,6 +9,7 @@ export function journey(name, body, { timeout = 120000, path } = {}) {
   test(name, { timeout }, async () => {
     await clearAccounts();
     const app = await openApp({ path });
+    rmSync(app.screenshotPath(`${name}--FAILED`), { force: true }); // left by an earlier run
     try {
       await body(app);
       await app.screenshot(`${name}--end`);

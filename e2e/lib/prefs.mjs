@@ -6,6 +6,11 @@ export async function readPreference(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), storageKey(key));
 }
 
+/** Writes one preference behind the running app's back; it sees the value the next time it reads the key. */
+export async function writePreference(page, key, value) {
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [storageKey(key), value]);
+}
+
 /** Writes the given preferences (null removes) and reloads, so the app starts up reading them. */
 export async function seedPreferences(page, values) {
   await page.evaluate(

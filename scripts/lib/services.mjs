@@ -67,12 +67,19 @@ function signalGroup(pid, signal) {
   }
 }
 
-/** Resolves once `url` answers with a status below 500; rejects after `timeoutMs` or when `service` dies. */
-export async function waitForUrl(url, { timeoutMs = 60000, service } = {}) {
+/**
+ * Resolves once `url` answers with a status below 500 and `ready()` holds; rejects after `timeoutMs` or when
+ * `service` dies. `ready` tells our own server from another one that already answers on the same port.
+ */
+export async function waitForUrl(url, { timeoutMs = 60000, service, ready = () => true } = {}) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (service?.exited) {
       throw new Error(`${service.name} stopped before ${url} answered. Its output:\n${service.output()}`);
+    }
+    if (!ready()) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      continue;
     }
     try {
       const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
