@@ -45,7 +45,7 @@ function DateCircle({ date }: { date: number }) {
 // Text children only: React escapes them, so what the user typed can never become markup.
 function BodyLine({ line }: { line: CardLine }) {
   return (
-    <Typography noWrap component="p" sx={valueStyle}>
+    <Typography noWrap component="p" sx={valueStyle} data-testid="card-line">
       {line.label !== '' && (
         <Box component="span" sx={labelStyle}>
           {line.label}
@@ -92,7 +92,7 @@ export function LogCard({ entry, onTap }: LogCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <MaterialIcon name={kindIcons[entry.type]} sx={{ color: PRIMARY_COLOR, flex: 'none' }} />
-            <Typography sx={{ fontSize: 16, fontWeight: 600, color: PRIMARY_COLOR, minWidth: 0, whiteSpace: 'pre-wrap' }}>{cardTitle(entry)}</Typography>
+            <Typography data-testid="card-title" sx={{ fontSize: 16, fontWeight: 600, color: PRIMARY_COLOR, minWidth: 0, whiteSpace: 'pre-wrap' }}>{cardTitle(entry)}</Typography>
           </Box>
           {entry.date !== null && <DateCircle date={entry.date} />}
         </Box>
