@@ -58,6 +58,17 @@ describe('saveFoodEntry', () => {
     await saveFoodEntry(entry, { photos, userId: 'u1', write });
     expect(stored[0].photoFilePath).toBe('/documents/photos/42.jpg');
     expect(files.files.get('/documents/photos/42.jpg')).toEqual(bytes);
+    expect([...files.files.keys()]).toEqual(['/documents/photos/42.jpg']);
+  });
+
+  test('a photo from outside the app's scratch folder is copied and left where it was', async () => {
+    const { files, photos, stored, write } = setUp();
+    files.files.set('/cache/gallery/IMG_1.jpg', bytes);
+    const entry = blank();
+    entry.photoFilePath = '/cache/gallery/IMG_1.jpg';
+    await saveFoodEntry(entry, { photos, userId: 'u1', write });
+    expect(stored[0].photoFilePath).toBe('/documents/photos/42.jpg');
+    expect(files.files.get('/cache/gallery/IMG_1.jpg')).toEqual(bytes);
   });
 
   test('a photo already in the photo folder is not copied again', async () => {
@@ -81,6 +92,7 @@ describe('saveFoodEntry', () => {
     await expect(saveFoodEntry(entry, { photos, userId: 'u1', write })).rejects.toThrow('UNIQUE');
     expect(photoFiles(files)).toEqual([]);
     expect(entry.photoFilePath).toBe(picked);
+    expect(files.files.has(picked)).toBe(true);
   });
 
   test('an unreadable photo ends the save before anything is written', async () => {

@@ -37,7 +37,8 @@ export interface FoodSaveDependencies {
  * Prepares a food entry and stores it, all or nothing for its photo: the food default, a copy of a photo that
  * is not yet in the photo folder, the user id, the flags as 0 or 1, then the write. When the copy or the
  * write fails, the new copy is deleted and the entry points at its photo as before, so the next try starts
- * over. After a successful write the previous copy goes when no entry uses it any more.
+ * over. After a successful write the picked photo's scratch copy goes, and so does the previous copy in the
+ * photo folder when no entry uses it any more.
  */
 export async function saveFoodEntry(entry: FoodLogEntry, deps: FoodSaveDependencies): Promise<void> {
   const { photos } = deps;
@@ -62,6 +63,8 @@ export async function saveFoodEntry(entry: FoodLogEntry, deps: FoodSaveDependenc
     }
     throw error;
   }
+  // The picked photo's scratch copy has done its job; a photo from anywhere else is left alone.
+  if (newCopy !== null) await photos.deletePicked(source);
 
   const previous = deps.previousPhotoPath ?? null;
   if (previous !== null && previous !== entry.photoFilePath && !(deps.isPhotoInUse?.(previous) ?? false)) {
