@@ -61,7 +61,7 @@ describe('saveFoodEntry', () => {
     expect([...files.files.keys()]).toEqual(['/documents/photos/42.jpg']);
   });
 
-  test('a photo from outside the app's scratch folder is copied and left where it was', async () => {
+  test("a photo from outside the app's scratch folder is copied and left where it was", async () => {
     const { files, photos, stored, write } = setUp();
     files.files.set('/cache/gallery/IMG_1.jpg', bytes);
     const entry = blank();
