@@ -65,6 +65,21 @@ export function killBrowsersUnder(root) {
   return killed;
 }
 
+/** Resolves once `pid` has ended (gone, or a zombie waiting to be reaped); a kill that did not land fails. */
+async function waitUntilGone(pid) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    let state;
+    try {
+      state = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.[0];
+    } catch {
+      return;
+    }
+    if (state === 'Z') return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`browser process ${pid} is still running after SIGKILL`);
+}
+
 /**
  * Opens the app at `path` in a new profile (or the given one). The session's `page` changes after
  * `crash()` + `reopen()`, so journeys always read `session.page`.
@@ -100,6 +115,7 @@ export async function openApp({ path = '', profileDir } = {}) {
           process.kill(pid, 'SIGKILL');
         }
       }
+      await Promise.all(pids.map(waitUntilGone));
       await context.close().catch(() => {});
     },
     /** Starts the browser again on the same profile and opens the app. */

@@ -32,3 +32,6 @@ export async function logIn(page, email, password) {
   await fillSignInForm(page, email, password);
   await button(page, 'Log In').click();
 }
+
+/** A tab of the bottom bar ("Home", "Chat", "Diary", "Help"). */
+export const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
