@@ -6,6 +6,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { fakePhotoBytes } from '../../platform/camera/fakePhotoPicker';
 import { createTestPlatform } from '../../platform/testPlatform';
+import { renderAppForTest } from '../../app/renderAppForTest';
 import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
 import { AddFoodEntry } from './AddFoodEntry';
 import { EditFoodEntry } from './EditFoodEntry';
@@ -137,6 +138,20 @@ describe('AddFoodEntry', () => {
     await waitFor(() => expect(topName(app)).toBe('/logs'));
     const [saved] = await storedFood(app);
     expect(saved).toMatchObject({ food: '   ', restricted: 0, binged: 0, mealIndex: null, photoFilePath: '' });
+  });
+
+  test('the named route "/foodlog" opens the blank form, whose "Save" stores nothing', async () => {
+    const { app } = renderAppForTest({ welcomed: true, storedIdEmail: 'u1|||a@b.co' });
+    await screen.findByText("What's on your mind?");
+    act(() => void app.navigator.pushNamed('/foodlog'));
+    expect(await screen.findByRole('button', { name: 'Edit Time' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Food' })).toHaveValue('');
+    expect(screen.queryByRole('img', { name: 'Meal photo' })).toBeNull();
+    for (const meal of ['Breakfast', 'Lunch', 'Dinner', 'Snack']) expect(button(meal)).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(button('Save'));
+    await waitFor(() => expect(app.navigator.currentRoute?.name).toBe('/logs'));
+    await app.userState.userLogLibrary.updateLogList('u1');
+    expect(app.userState.getLogEntries()).toEqual([]);
   });
 
   test('a photo that cannot be read saves nothing and keeps the form open', async () => {
