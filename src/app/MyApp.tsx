@@ -26,14 +26,14 @@ export function MyApp({ platform, storedIdEmail, lockPin, welcomed }: MyAppProps
 export function AppShell({ app }: { app: ComposedApp }) {
   const openElsewhere = useSyncExternalStore(app.databaseLock.subscribe, app.databaseLock.getSnapshot);
 
-  useEffect(() => app.platform.onBackAction(() => void app.navigator.maybePop()), [app]);
   useEffect(() => () => app.userState.dispose(), [app]);
 
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <AppContext.Provider value={app}>
-        <DialogHost>
+        {/* The back action closes an open dialog first, and otherwise goes back a page. */}
+        <DialogHost backAction={app.platform.onBackAction} onBack={() => void app.navigator.maybePop()}>
           <Box lang="en-US" onClick={closeKeyboardOnStrayTap} sx={{ position: 'fixed', inset: 0 }}>
             {openElsewhere ? <OpenElsewhereMessage /> : <NavigatorView navigator={app.navigator} />}
           </Box>

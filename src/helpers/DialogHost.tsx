@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 /** Closes a dialog: the value becomes its promise's result (undefined for a dismissal). */
 export type CloseDialog<T> = (value?: T) => void;
@@ -19,6 +19,15 @@ const DialogContext = createContext<DialogApi | null>(null);
 interface OpenDialog {
   id: number;
   node: ReactNode;
+  dismiss: () => void;
+}
+
+export interface DialogHostProps {
+  children: ReactNode;
+  /** Subscribes to the system back action. While a dialog is open, back dismisses the top dialog (its promise gets undefined). */
+  backAction?: (listener: () => void) => () => void;
+  /** The back action when no dialog is open (the navigator's `maybePop`). */
+  onBack?: () => void;
 }
 
 /**
@@ -30,9 +39,24 @@ interface OpenDialog {
  *     <Dialog open onClose={() => close()}>...<Button onClick={() => close(true)}>Yes</Button></Dialog>
  *   ));
  */
-export function DialogHost({ children }: { children: ReactNode }) {
+export function DialogHost({ children, backAction, onBack }: DialogHostProps) {
   const [open, setOpen] = useState<OpenDialog[]>([]);
   const nextId = useRef(1);
+  const openRef = useRef(open);
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    openRef.current = open;
+    onBackRef.current = onBack;
+  });
+
+  useEffect(() => {
+    if (!backAction) return;
+    return backAction(() => {
+      const top = openRef.current.at(-1);
+      if (top) top.dismiss();
+      else onBackRef.current?.();
+    });
+  }, [backAction]);
 
   const showDialog = useCallback(<T,>(render: DialogRenderer<T>) => {
     const id = nextId.current++;
@@ -44,7 +68,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
         setOpen((list) => list.filter((d) => d.id !== id));
         resolve(value);
       };
-      setOpen((list) => [...list, { id, node: render(close) }]);
+      setOpen((list) => [...list, { id, node: render(close), dismiss: () => close() }]);
     });
   }, []);
 
