@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { journey } from '../lib/journey.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { addMoodEntry, chip, daysBefore, openDiary, silenceRatingPrompt } from '../lib/diary.mjs';
+import { button, openSignInPage, signUp } from '../lib/screens.mjs';
+import { eventually, seeText } from '../lib/wait.mjs';
+
+/** The report files the web file store holds in IndexedDB. */
+function storedReports(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => key.includes('Quillfen-Report-')));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+const events = (page) => page.evaluate(() => (window.__quillfenAnalytics ?? []).map((e) => e.name));
+
+journey('the diary exports as a PDF report: viewer, Save Report, the text read back, the file gone after closing', async (app) => {
+  const { page } = app;
+  const today = new Date();
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('export'), 'secret-pass');
+  await silenceRatingPrompt(page);
+  await openDiary(page);
+  await addMoodEntry(page, 'an older <b>day</b>', daysBefore(today, 5));
+  await addMoodEntry(page, 'a newer day', daysBefore(today, 0));
+  await page.clock.setSystemTime(today);
+
+  await button(page, 'Export').click();
+  const save = button(page, 'Save Report');
+  await save.waitFor({ timeout: 30000 });
+  await page.getByLabel('Page 1').waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('diary-pdf-viewer');
+  const [reportPath] = await eventually(() => storedReports(page).then((keys) => keys.length > 0 && keys), 'the report file');
+  assert.match(reportPath, /Quillfen-Report-\d{4}-\d{1,2}-\d{2}-\d{2}:\d{2}(AM|PM)\.pdf$/);
+
+  const download = page.waitForEvent('download');
+  await save.click();
+  const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'report.pdf');
+  await (await download).saveAs(file);
+  assert.equal(readFileSync(file).subarray(0, 5).toString(), '%PDF-');
+  const text = execFileSync('pdftotext', ['-layout', file, '-']).toString();
+  assert.match(text, /Quillfen Report:/);
+  assert.match(text, /Start of All Diary Entries - End of All Diary Entries/);
+  assert.match(text, /Mood Records/);
+  assert.doesNotMatch(text, /Food Records|Coping Chat Records/, 'kinds without entries have no section');
+  assert.ok(text.indexOf('an older <b>day</b>') > 0, 'typed text is printed as typed');
+  assert.ok(text.indexOf('an older') < text.indexOf('a newer day'), 'rows run oldest first');
+  execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', '-singlefile', file, app.screenshotPath('diary-pdf-page-1').replace(/\.png$/, '')]);
+
+  await button(page, 'Back').click();
+  await seeText(page, 'Your Diary');
+  await eventually(() => storedReports(page).then((keys) => keys.length === 0), 'the report file deleted');
+  assert.ok((await events(page)).includes('pdf_generated_event'));
+
+  // Only what the list shows is printed: with the Mood chip off the report has the title alone.
+  await chip(page, 'Mood').click();
+  await button(page, 'Export').click();
+  const download2 = page.waitForEvent('download');
+  await button(page, 'Save Report').click();
+  const file2 = file.replace('report.pdf', 'empty.pdf');
+  await (await download2).saveAs(file2);
+  const empty = execFileSync('pdftotext', [file2, '-']).toString();
+  assert.match(empty, /Quillfen Report:/);
+  assert.doesNotMatch(empty, /Records/);
+  writeFileSync(file2, '');
+  await button(page, 'Back').click();
+  await seeText(page, 'Your Diary');
+});

@@ -1,0 +1,74 @@
+// Diary helpers for journeys: entries added through the app's own mood flow, at a chosen moment of the
+// page's fake clock, and the list's controls as a user finds them.
+import { button, field, tab } from './screens.mjs';
+import { seedPreferences } from './prefs.mjs';
+import { seeText } from './wait.mjs';
+
+export const MOOD_NOTES_HINT = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
+
+/** Answers the store-rating prompt for good, so that saves later in a journey are not interrupted by it. */
+export async function silenceRatingPrompt(page) {
+  await seedPreferences(page, { 'ratingPrompt.doNotOpenAgain': 'true' });
+}
+
+/** Local noon `daysAgo` days before `today`. */
+export function daysBefore(today, daysAgo) {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 12, 0);
+}
+
+/**
+ * Adds a mood entry with `note` through the speed dial, stamped at `when` (the page's clock is moved
+ * there first, as the entry takes its date when the flow starts). Ends on the diary list.
+ */
+export async function addMoodEntry(page, note, when) {
+  await page.clock.setSystemTime(when);
+  await button(page, 'Add log').click();
+  await page.getByText('Mood Diary', { exact: true }).click();
+  await seeText(page, 'Emotions Vocabulary');
+  await button(page, 'Calm').click();
+  await button(page, 'Done').click();
+  await seeText(page, "What's affecting your feelings?");
+  await page.getByRole('checkbox', { name: 'Work', exact: true }).click();
+  await button(page, 'Done').click();
+  await field(page, MOOD_NOTES_HINT).fill(note);
+  await button(page, 'Save').click();
+  await seeText(page, 'Your Diary');
+  await cardWith(page, note).waitFor();
+}
+
+export const cards = (page) => page.getByTestId('log-card');
+export const cardWith = (page, text) => cards(page).filter({ hasText: text });
+
+/** The notes of the cards on screen, top to bottom, among `notes`. */
+export async function shownNotes(page, notes) {
+  const texts = await cards(page).allTextContents();
+  return texts.map((text) => notes.find((note) => text.includes(note))).filter(Boolean);
+}
+
+export const chip = (page, label) => page.getByRole('checkbox', { name: label, exact: true });
+
+export async function openDiary(page) {
+  await tab(page, 'Diary').click();
+  await seeText(page, 'Your Diary');
+}
+
+/** Swipes the card sideways with the mouse, the way a finger does. */
+export async function swipeCard(page, card, dx = -260) {
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Turns a wheel of the open date picker (0 year, 1 month, 2 day) by `steps` (negative: earlier). */
+export async function turnWheel(page, index, steps) {
+  const wheel = page.locator('[data-rwp]').nth(index);
+  await wheel.focus();
+  for (let i = 0; i < Math.abs(steps); i += 1) {
+    await page.keyboard.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
+    await page.waitForTimeout(600);
+  }
+}
