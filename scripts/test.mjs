@@ -12,6 +12,8 @@ const steps = [
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+// A hung step must not hold CI for its whole time limit; every step takes a few minutes at most.
+const STEP_TIMEOUT_MS = 20 * 60 * 1000;
 
 async function main() {
   const started = Date.now();
@@ -26,7 +28,7 @@ async function main() {
     console.log(`\n=== ${step.name} ===`);
     const stepStart = Date.now();
     // CI=true keeps vitest from watching and firebase-tools from prompting, also on a developer's terminal.
-    const code = await run(step.command, step.args, { cwd: repoRoot, env: { ...process.env, CI: 'true' } });
+    const code = await run(step.command, step.args, { cwd: repoRoot, env: { ...process.env, CI: 'true' }, timeoutMs: STEP_TIMEOUT_MS });
     const took = seconds(Date.now() - stepStart);
     if (code !== 0) {
       console.error(`\n✗ npm test FAILED at "${step.name}" (exit ${code}, after ${took}); passed before it: ${done.join(', ') || 'none'}`);

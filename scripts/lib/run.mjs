@@ -2,14 +2,29 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Runs `command args` with inherited output and resolves with its exit code. Children get their own
- * process group so that a Ctrl-C or a failure elsewhere can stop the whole tree by its id.
+ * Runs `command args` with inherited output and resolves with its exit code. With `timeoutMs`, a command
+ * still running by then gets SIGTERM (the journeys runner then stops what it started) and counts as failed.
  */
-export function run(command, args, options = {}) {
+export function run(command, args, { timeoutMs, ...options } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+    let timedOut = false;
+    const timer = timeoutMs
+      ? setTimeout(() => {
+          timedOut = true;
+          console.error(`\n${command} ${args.join(' ')}: still running after ${timeoutMs / 60000} min, stopping it`);
+          child.kill('SIGTERM');
+          setTimeout(() => child.kill('SIGKILL'), 10000).unref();
+        }, timeoutMs)
+      : null;
+    child.on('error', (error) => {
+      if (timer) clearTimeout(timer);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      if (timer) clearTimeout(timer);
+      resolve(timedOut ? 124 : (code ?? (signal ? 128 : 1)));
+    });
   });
 }
 
