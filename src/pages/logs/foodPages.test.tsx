@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import '@testing-library/jest-dom/vitest';
+import type { ReactNode } from 'react';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -12,6 +13,7 @@ import { AddFoodEntry } from './AddFoodEntry';
 import { EditFoodEntry } from './EditFoodEntry';
 import { FoodFirstPage } from './FoodFirstPage';
 import { FoodSecondPage } from './FoodSecondPage';
+import { FoodThirdPage } from './FoodThirdPage';
 
 afterEach(() => {
   cleanup();
@@ -102,6 +104,28 @@ describe('food flow, step 1', () => {
     await renderAppPage(() => <FoodFirstPage />, { platform });
     await act(async () => {});
     expect(screen.queryByTestId('food-info-card')).toBeNull();
+  });
+});
+
+describe('leaving an unsaved food page', () => {
+  const flowEntry = () => new FoodLogEntry(1, '', [], '', '', { binged: 1, vomited: 0, laxative: 0, restricted: 0, exercised: 0 });
+  test.each<[string, () => ReactNode]>([
+    ['step 1', () => <FoodFirstPage />],
+    ['step 2', () => <FoodSecondPage entry={flowEntry()} />],
+    ['step 3', () => <FoodThirdPage entry={flowEntry()} />],
+    ['the add form', () => <AddFoodEntry />],
+  ])('%s refuses the back action; its close button leaves for home only after "Yes"', async (_name, page) => {
+    const app = await renderAppPage(() => null);
+    act(() => void app.navigator.push(page, { name: '/food' }));
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(topName(app)).toBe('/food');
+    await userEvent.click(button('Close'));
+    await userEvent.click(await screen.findByRole('button', { name: 'No' }));
+    expect(topName(app)).toBe('/food');
+    await userEvent.click(button('Close'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    expect(await storedFood(app)).toEqual([]);
   });
 });
 
@@ -207,6 +231,21 @@ describe('EditFoodEntry', () => {
     const [saved] = await storedFood(app);
     expect(saved.photoFilePath).not.toBe('/documents/photos/100.jpg');
     expect(photoFiles(app)).toEqual([saved.photoFilePath]);
+  });
+
+  test('a photo picked on this visit and deleted again is removed; saving then drops the stored copy as well', async () => {
+    const { app } = await openStored();
+    await userEvent.click(button('Choose a photo'));
+    const scratch = () => [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith('/temporary/photos/'));
+    await waitFor(() => expect(scratch()).toHaveLength(1));
+    await userEvent.click(button('Delete photo'));
+    await waitFor(() => expect(scratch()).toEqual([]));
+    expect(screen.queryByRole('img', { name: 'Meal photo' })).toBeNull();
+    await userEvent.click(button('Save Done'));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    const [saved] = await storedFood(app);
+    expect(saved.photoFilePath).toBe('');
+    expect(photoFiles(app)).toEqual([]);
   });
 
   test('a failed update keeps the page open, the listed entry and its photo as stored', async () => {
