@@ -45,6 +45,7 @@ journey('a new PIN needs a matching confirmation; the lock button then locks and
   await pinField(page).pressSequentially('4321');
   await seeText(page, '* Pins did not match, try again');
   await seeText(page, 'Enter your pin');
+  await app.screenshot('home-create-pin');
 
   await pinField(page).pressSequentially('2580');
   await seeText(page, 'Confirm your pin');
