@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
-import { addMoodEntry, chip, daysBefore, openDiary, silenceRatingPrompt } from '../lib/diary.mjs';
+import { addFoodEntry, addMoodEntry, chip, daysBefore, openDiary, silenceRatingPrompt } from '../lib/diary.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -38,7 +38,10 @@ journey('the diary exports as a PDF report: viewer, Save Report, the text read b
   await openDiary(page);
   await addMoodEntry(page, 'an older <b>day</b>', daysBefore(today, 5));
   await addMoodEntry(page, 'a newer day', daysBefore(today, 0));
+  await addFoodEntry(page, 'Breakfast', 'Porridge with pear', daysBefore(today, 1));
   await page.clock.setSystemTime(today);
+  await page.waitForTimeout(300);
+  await app.screenshot('diary-cards-food-and-mood');
 
   await button(page, 'Export').click();
   const save = button(page, 'Save Report');
@@ -57,8 +60,9 @@ journey('the diary exports as a PDF report: viewer, Save Report, the text read b
   const text = execFileSync('pdftotext', ['-layout', file, '-']).toString();
   assert.match(text, /Quillfen Report:/);
   assert.match(text, /Start of All Diary Entries - End of All Diary Entries/);
-  assert.match(text, /Mood Records/);
-  assert.doesNotMatch(text, /Food Records|Coping Chat Records/, 'kinds without entries have no section');
+  assert.ok(text.indexOf('Food Records') > 0 && text.indexOf('Food Records') < text.indexOf('Mood Records'), 'food, then mood');
+  assert.match(text, /Breakfast\s+Porridge with\s/);
+  assert.doesNotMatch(text, /Coping Chat Records/, 'a kind without entries has no section');
   assert.ok(text.indexOf('an older <b>day</b>') > 0, 'typed text is printed as typed');
   assert.ok(text.indexOf('an older') < text.indexOf('a newer day'), 'rows run oldest first');
   execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', '-singlefile', file, app.screenshotPath('diary-pdf-page-1').replace(/\.png$/, '')]);
@@ -68,7 +72,8 @@ journey('the diary exports as a PDF report: viewer, Save Report, the text read b
   await eventually(() => storedReports(page).then((keys) => keys.length === 0), 'the report file deleted');
   assert.ok((await events(page)).includes('pdf_generated_event'));
 
-  // Only what the list shows is printed: with the Mood chip off the report has the title alone.
+  // Only what the list shows is printed: with the Food and Mood chips off the report has the title alone.
+  await chip(page, 'Food').click();
   await chip(page, 'Mood').click();
   await button(page, 'Export').click();
   const download2 = page.waitForEvent('download');

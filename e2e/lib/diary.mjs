@@ -72,3 +72,15 @@ export async function turnWheel(page, index, steps) {
     await page.waitForTimeout(600);
   }
 }
+
+/** Adds a food entry with a meal and `food` through the speed dial and step 1's "Save directly". */
+export async function addFoodEntry(page, meal, food, when) {
+  await page.clock.setSystemTime(when);
+  await button(page, 'Add log').click();
+  await page.getByText('Food Diary', { exact: true }).click();
+  await button(page, meal).click();
+  await page.getByRole('textbox', { name: 'Food', exact: true }).fill(food);
+  await button(page, 'Save directly').click();
+  await seeText(page, 'Your Diary');
+  await cardWith(page, food).waitFor();
+}
