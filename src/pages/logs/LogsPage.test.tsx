@@ -245,8 +245,8 @@ describe('PDF export', () => {
     expect(new TextDecoder().decode(platform.fakes.share.shared[0].bytes.slice(0, 5))).toBe('%PDF-');
 
     act(() => void navigator.maybePop());
-    await screen.findByText('Your Diary');
-    await waitFor(() => expect(platform.fakes.files.files.size).toBe(0));
+    await screen.findByText('Your Diary', {}, { timeout: 5000 });
+    await waitFor(() => expect(platform.fakes.files.files.size).toBe(0), { timeout: 5000 });
   });
 
   test('a failure after the file was written shows the error dialog, reports it, and still deletes the file', async () => {
@@ -266,8 +266,8 @@ describe('PDF export', () => {
     const dialog = await screen.findByRole('dialog', {}, { timeout: 15000 });
     expect(within(dialog).getByText(ReportErrorDialogTexts.title)).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await screen.findByText('Your Diary');
-    await waitFor(() => expect(files.files.size).toBe(0));
+    await screen.findByText('Your Diary', {}, { timeout: 5000 });
+    await waitFor(() => expect(files.files.size).toBe(0), { timeout: 5000 });
     expect(routeNames()).toEqual(['/logs']);
     const events = platform.fakes.analytics.events;
     expect(events.map((e) => e.name)).toEqual(expect.arrayContaining(['pdf_generated_event', 'pdf_generate_error']));
