@@ -12,7 +12,8 @@ async function main() {
   console.log('[start] starting the Auth emulator…');
   const emulator = await startAuthEmulator(repoRoot);
   console.log(`[start] Auth emulator ready on ${emulator.origin}`);
-  const vite = startService('vite', bin(repoRoot, 'vite'), ['--port', '5173', '--strictPort', '--host', '127.0.0.1'], { cwd: repoRoot });
+  // Port 5173 was checked above; --bypass-lock lets it run beside dev servers others started on other ports.
+  const vite = startService('vite', bin(repoRoot, 'vite'), ['--port', '5173', '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: repoRoot });
   console.log(`[start] open ${DEV_URL} (Ctrl-C stops both)`);
 
   let stopping = false;
