@@ -19,7 +19,7 @@ fi
 # source svg | output png (relative to public/) | width | height
 pictures=(
   "logo.svg|assets/logo_nobackground_big.png|512|512"
-  "logo-wordmark.svg|assets/QuillfenLogo.png|600|200"
+  "logo-report.svg|assets/QuillfenLogo.png|256|256"
   "home.svg|assets/home_outlined.png|96|96"
   "home-selected.svg|assets/home_outlined_selected.png|96|96"
   "test.svg|assets/testicon.png|256|256"
