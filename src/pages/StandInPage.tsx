@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useNavigator } from '../navigation/NavigatorContext';
 
 /** The frame of a page that is not built yet: its title and whatever controls lead on from it. */
 export function StandInPage({ title, children }: { title: string; children?: ReactNode }) {
@@ -11,5 +13,15 @@ export function StandInPage({ title, children }: { title: string; children?: Rea
       </Typography>
       {children}
     </Box>
+  );
+}
+
+/** The way back of a page the drawer or the home page opened in place of the home page. */
+export function BackToHomeButton() {
+  const navigator = useNavigator();
+  return (
+    <Button variant="outlined" onClick={() => void navigator.pushReplacementNamed('/home', undefined, { transition: 'fade' })}>
+      Home
+    </Button>
   );
 }

@@ -1,5 +1,9 @@
-import { StandInPage } from '../StandInPage';
+import { BackToHomeButton, StandInPage } from '../StandInPage';
 
 export function AboutPage() {
-  return <StandInPage title="About" />;
+  return (
+    <StandInPage title="About">
+      <BackToHomeButton />
+    </StandInPage>
+  );
 }

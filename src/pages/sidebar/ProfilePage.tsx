@@ -1,5 +1,9 @@
-import { StandInPage } from '../StandInPage';
+import { BackToHomeButton, StandInPage } from '../StandInPage';
 
 export function ProfilePage() {
-  return <StandInPage title="Profile & Settings" />;
+  return (
+    <StandInPage title="Profile & Settings">
+      <BackToHomeButton />
+    </StandInPage>
+  );
 }

@@ -1,5 +1,9 @@
-import { StandInPage } from '../StandInPage';
+import { BackToHomeButton, StandInPage } from '../StandInPage';
 
 export function TutorialPage() {
-  return <StandInPage title="How To Use This App" />;
+  return (
+    <StandInPage title="How To Use This App">
+      <BackToHomeButton />
+    </StandInPage>
+  );
 }
