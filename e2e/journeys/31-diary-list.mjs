@@ -10,7 +10,8 @@ const yMd = (d) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
 
 journey('the diary list: headings between months, filters by kind and by days, edit from a card and delete by a swipe', async (app) => {
   const { page } = app;
-  const today = new Date();
+  // A fixed mid-year day, so turning the month wheel back one month never has to cross a year.
+  const today = new Date(new Date().getFullYear(), 5, 15, 12, 0);
   await openSignInPage(app);
   await signUp(page, uniqueEmail('diary'), 'secret-pass');
   await silenceRatingPrompt(page);
