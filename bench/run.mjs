@@ -1,11 +1,11 @@
 // `npm run bench`: each figure is a ratio of two timings taken side by side in one run of headless Chromium,
 // so a slow or busy machine moves both sides alike. Printed as "name: ratio (a ms vs b ms)".
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureDeps, repoRoot } from '../scripts/ensure-deps.mjs';
 import { freePort } from '../scripts/lib/ports.mjs';
-import { runOrFail } from '../scripts/lib/run.mjs';
+import { run, runOrFail } from '../scripts/lib/run.mjs';
 import { bin, startService, waitForUrl } from '../scripts/lib/services.mjs';
 import { findChromium } from '../scripts/lib/tools.mjs';
 
@@ -75,7 +75,7 @@ async function main() {
   await ensureDeps();
   const executablePath = findChromium();
   console.log('[bench] building the benchmark build (vite build --mode bench)…');
-  await runOrFail(bin(repoRoot, 'vite'), ['build', '--mode', 'bench', '--logLevel', 'warn'], 'the benchmark build failed', { cwd: repoRoot });
+  await runOrFail(bin(repoRoot, 'vite'), ['build', '--mode', 'bench', '--logLevel', 'error', '--bypass-lock'], 'the benchmark build failed', { cwd: repoRoot });
   // Start-up makes no network call, so no Auth emulator is needed for these figures.
   const port = await freePort();
   ORIGIN = `http://127.0.0.1:${port}/`;
@@ -94,7 +94,23 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error.message}`);
-  process.exit(1);
-});
+/** Benchmarks with a page and server of their own (bench/*Run.mjs) run after these, one at a time. */
+async function otherRunners() {
+  let failed = 0;
+  for (const name of readdirSync(join(repoRoot, 'bench')).filter((file) => file.endsWith('Run.mjs')).sort()) {
+    const code = await run(process.execPath, [join('bench', name)], { cwd: repoRoot });
+    if (code !== 0) {
+      console.error(`[bench] ${name} failed (exit ${code})`);
+      failed += 1;
+    }
+  }
+  return failed;
+}
+
+main()
+  .then(otherRunners)
+  .then((failed) => process.exit(failed ? 1 : 0))
+  .catch((error) => {
+    console.error(`[bench] ${error.message}`);
+    process.exit(1);
+  });
