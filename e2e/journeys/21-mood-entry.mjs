@@ -7,23 +7,8 @@ import { eventually, seeText } from '../lib/wait.mjs';
 const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 const NOTES_HINT = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
 
-// The machine has no microphone: the page gets a tone from Web Audio in its place, which MediaRecorder
-// records like a voice. Only the input is faked; the app's own recorder runs unchanged.
-function fakeMicrophone() {
-  navigator.mediaDevices.getUserMedia = async () => {
-    const context = new AudioContext();
-    await context.resume();
-    const tone = context.createOscillator();
-    const output = context.createMediaStreamDestination();
-    tone.connect(output);
-    tone.start();
-    return output.stream;
-  };
-}
-
 journey('a mood entry from the speed dial: feelings, triggers, notes and a voice note reach the diary and stay', async (app) => {
   const { page } = app;
-  await page.addInitScript(fakeMicrophone);
   await openSignInPage(app);
   await signUp(page, uniqueEmail('mood'), 'secret-pass');
   await tab(page, 'Home').click();

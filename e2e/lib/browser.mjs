@@ -6,7 +6,17 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/lib/tools.mjs';
 import { baseUrl, profilesRoot, screenshotsDir } from './config.mjs';
 
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The machine has no microphone: Chromium's fake device stands in and its permission prompt is answered yes.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
 export const VIEWPORT = { width: 390, height: 844 };
 
 function executablePath() {
