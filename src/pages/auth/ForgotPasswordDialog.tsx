@@ -6,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 interface ForgotPasswordDialogProps {
   open: boolean;
@@ -46,7 +47,6 @@ export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange,
           margin="dense"
           variant="outlined"
           placeholder="Email"
-          type="email"
           value={field}
           error={missing && resetAddress === ''}
           helperText={missing && resetAddress === '' ? 'Enter an email' : undefined}
@@ -54,7 +54,7 @@ export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange,
             setField(e.target.value);
             onResetAddressChange(e.target.value);
           }}
-          slotProps={{ htmlInput: { 'aria-label': 'Email', inputMode: 'email' } }}
+          slotProps={{ htmlInput: { 'aria-label': 'Email', ...EMAIL_KEYBOARD } }}
         />
       </DialogContent>
       <DialogActions>

@@ -109,6 +109,19 @@ describe('sign-in and sign-up', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test.each([
+    ['Log In', 'signIn', ' a@b.co '],
+    ['Sign Up', 'createAccount', 'Ann@B.co'],
+    // A blank is not an empty e-mail: the check lets it through and the service answers.
+    ['Log In', 'signIn', ' '],
+  ] as const)('"%s" (%s) hands the service the e-mail exactly as typed: %j', async (button, call, typed) => {
+    const { user, platform } = showLogin();
+    const spy = vi.spyOn(platform.identity, call).mockRejectedValueOnce(new Error('auth/invalid-email, Bad address.'));
+    await fillAndTap(user, typed, 'secret1', button);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Bad address.');
+    expect(spy).toHaveBeenCalledWith(typed, 'secret1');
+  });
+
   test('a failing verification e-mail does not stop the sign-up', async () => {
     const { user, platform } = showLogin();
     vi.spyOn(platform.identity, 'sendVerificationEmail').mockRejectedValueOnce(new Error('auth/too-many-requests, Slow down.'));
@@ -134,6 +147,16 @@ describe('password reset', () => {
     await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Reset passeword email sent, remember to check your spam too!');
     expect(fakes.identity.sentEmails).toEqual([{ kind: 'passwordReset', to: 'a@b.co' }]);
+  });
+
+  test('"Send" sends to the address exactly as typed', async () => {
+    const { user, platform } = showLogin();
+    const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail').mockResolvedValueOnce();
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), ' Ann@B.co ');
+    await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Reset passeword email sent');
+    expect(reset).toHaveBeenCalledWith(' Ann@B.co ');
   });
 
   test('"Send" with no address typed says "Enter an email" and sends nothing', async () => {

@@ -10,6 +10,7 @@ import { Loading } from '../loading/Loading';
 import { Logo } from '../Logo';
 import { TermsPage } from '../sidebar/TermsPage';
 import { errorMessage } from './errorMessage';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { userFromFirebaseUser } from './userFromFirebaseUser';
 import type { IdentityUser } from '../../platform/identity/IdentityService';
@@ -95,12 +96,11 @@ export function LoginPage() {
         <Logo />
         <TextField
           placeholder="Email"
-          type="email"
           value={email}
           onChange={(e) => setEmail(e.target.value)}
           error={Boolean(fieldErrors.email)}
           helperText={fieldErrors.email}
-          slotProps={{ htmlInput: { 'aria-label': 'Email', inputMode: 'email', autoComplete: 'email' } }}
+          slotProps={{ htmlInput: { 'aria-label': 'Email', ...EMAIL_KEYBOARD, autoComplete: 'email' } }}
         />
         <TextField
           placeholder="Password"
