@@ -108,6 +108,10 @@ journey('every drawer entry and every tab leads where it says', async (app) => {
   await seeText(page, 'Food Diary');
   await page.waitForTimeout(600); // let the entries finish coming in
   await app.screenshot('home-speed-dial');
+  // Chromium drops a timing function it cannot parse, so this also checks the sampled curve is valid CSS.
+  const easing = await page.getByRole('menuitem', { name: 'Mood Diary' }).evaluate((el) => getComputedStyle(el).transitionTimingFunction);
+  // 0.0125 is bounce-in at 2.5% of the time; the closing curve would have 0.0047 there.
+  assert.match(easing, /^linear\(0 0%, 0\.0125 2\.5%, .* 1 100%\)$/, 'the dial opens on the bounce-in curve');
   await page.mouse.click(20, 200); // the overlay closes the dial
   await page.locator('[aria-label="Add log"][aria-expanded="false"]').waitFor();
 

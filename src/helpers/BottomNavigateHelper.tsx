@@ -13,6 +13,7 @@ import List from '@mui/icons-material/List';
 import LocalDining from '@mui/icons-material/LocalDining';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
+import { BOUNCE_IN_CLOSING, BOUNCE_IN_OPENING } from './bounceCurves';
 import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
 import { GeneralMoodChoicePage } from '../pages/generalchoice/GeneralMoodChoicePage';
 import { GeneralTriggerPage } from '../pages/generalchoice/GeneralTriggerPage';
@@ -120,7 +121,18 @@ function AddLogSpeedDial() {
         onClose={(_, reason) => reason === 'toggle' && setOpen(false)}
         icon={<SpeedDialIcon />}
         FabProps={{ title: 'Add log', sx: { bgcolor: '#FFFFFF', color: _grey, '&:hover': { bgcolor: '#F5F5F5' } } }}
-        sx={{ position: 'absolute', left: '50%', bottom: BAR_HEIGHT / 2, transform: 'translateX(-50%)', '& .MuiSpeedDial-actions': { alignItems: 'center' }, '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' } }}
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          bottom: BAR_HEIGHT / 2,
+          transform: 'translateX(-50%)',
+          '& .MuiSpeedDial-actions': { alignItems: 'center' },
+          '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' },
+          // The entries, their labels and the main icon open and close on the bounce-in curve.
+          '& .MuiSpeedDialAction-fab, & .MuiSpeedDialAction-staticTooltipLabel, & .MuiSpeedDialIcon-icon': {
+            transitionTimingFunction: open ? BOUNCE_IN_OPENING : BOUNCE_IN_CLOSING,
+          },
+        }}
       >
         <SpeedDialAction
           icon={<Favorite />}
