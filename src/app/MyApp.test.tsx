@@ -29,3 +29,10 @@ test('a tap that no control takes closes the keyboard; a tap on a control does n
   await user.click(screen.getByAltText('Quillfen'));
   expect(email).not.toHaveFocus();
 });
+
+test('the root asks for dark status-bar content above its light pages', async () => {
+  const platform = createTestPlatform();
+  renderAppForTest({ welcomed: true }, platform);
+  await screen.findByRole('textbox', { name: 'Email' });
+  expect(platform.fakes.systemUi.darkStatusBarContent).toBe(true);
+});

@@ -27,6 +27,8 @@ export function AppShell({ app }: { app: ComposedApp }) {
   const openElsewhere = useSyncExternalStore(app.databaseLock.subscribe, app.databaseLock.getSnapshot);
 
   useEffect(() => () => app.userState.dispose(), [app]);
+  // The pages are light, so the status bar above them draws dark icons and text.
+  useEffect(() => void app.platform.systemUi.setDarkStatusBarContent(), [app]);
 
   return (
     <ThemeProvider theme={appTheme}>

@@ -10,6 +10,7 @@ import type { RatingService } from './rating/RatingService';
 import type { VoiceRecorderFactory } from './recorder/VoiceRecorder';
 import type { ShareSheet } from './share/ShareSheet';
 import type { SqliteConnector } from './sqlite/SqliteDatabase';
+import type { SystemUi } from './systemUi/SystemUi';
 
 /** Every outside capability the app uses, as ports. The composition root builds one and hands it down. */
 export interface Platform {
@@ -32,6 +33,7 @@ export interface Platform {
   pdfRenderer: PdfRenderer;
   /** The platform's store: its own review request and the app's store page, for the rating prompt. */
   rating: RatingService;
+  systemUi: SystemUi;
   /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
   onBackAction(listener: () => void): () => void;
 }

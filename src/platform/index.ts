@@ -18,6 +18,8 @@ import { createMediaRecorderFactory } from './recorder/mediaRecorder';
 import { createNativeShareSheet } from './share/nativeShare';
 import { webShareSheet } from './share/webShare';
 import { webSqlite } from './sqlite/webSqlite';
+import { capacitorStatusBar } from './systemUi/capacitorStatusBar';
+import { webSystemUi } from './systemUi/webSystemUi';
 
 export type { Platform } from './Platform';
 
@@ -47,6 +49,7 @@ export function createPlatform(): Platform {
     share: native ? createNativeShareSheet(capacitorFiles) : webShareSheet,
     pdfRenderer: pdfjsRenderer,
     rating: native ? createCapacitorRating() : webRating,
+    systemUi: native ? capacitorStatusBar : webSystemUi,
     onBackAction: native ? nativeBackAction : browserBackAction,
   };
 }

@@ -11,6 +11,7 @@ import { createFakeRecorderFactory, type FakeRecorderFactory } from './recorder/
 import { createFakeShareSheet, type FakeShareSheet } from './share/fakeShare';
 import { createFakeRating, type FakeRating } from './rating/fakeRating';
 import { createMemorySqlite, type MemorySqlite } from './sqlite/memorySqlite';
+import { createFakeSystemUi, type FakeSystemUi } from './systemUi/fakeSystemUi';
 
 /** The fakes behind a test platform, for arranging and checking what happened. */
 export interface TestFakes {
@@ -26,6 +27,7 @@ export interface TestFakes {
   share: FakeShareSheet;
   pdfRenderer: FakePdfRenderer;
   rating: FakeRating;
+  systemUi: FakeSystemUi;
   /** Fires the back action as the Android back button would. */
   pressBack(): void;
 }
@@ -47,6 +49,7 @@ export interface TestPlatformOverrides {
   share?: FakeShareSheet;
   pdfRenderer?: FakePdfRenderer;
   rating?: FakeRating;
+  systemUi?: FakeSystemUi;
 }
 
 /** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
@@ -66,6 +69,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     share: overrides.share ?? createFakeShareSheet(),
     pdfRenderer: overrides.pdfRenderer ?? createFakePdfRenderer(),
     rating: overrides.rating ?? createFakeRating(),
+    systemUi: overrides.systemUi ?? createFakeSystemUi(),
     pressBack: () => {
       for (const listener of [...backListeners]) listener();
     },
@@ -84,6 +88,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     share: fakes.share,
     pdfRenderer: fakes.pdfRenderer,
     rating: fakes.rating,
+    systemUi: fakes.systemUi,
     onBackAction(listener) {
       backListeners.add(listener);
       return () => backListeners.delete(listener);
