@@ -1,22 +1,23 @@
-import { getAnalytics, isSupported, logEvent, setUserId, type Analytics } from 'firebase/analytics';
-import { firebaseApp } from '../identity/firebaseIdentity';
+import type { Analytics } from 'firebase/analytics';
 import type { AnalyticsParams, AnalyticsService } from './AnalyticsService';
 import { cleanParams } from './analyticsParams';
 
 // Loaded on the first event, so that start-up itself makes no network call. Null when this runtime
 // cannot run Google Analytics (no cookies or IndexedDB, or a native web view that blocks it).
-let analytics: Promise<Analytics | null> | undefined;
-function getAnalyticsOnce(): Promise<Analytics | null> {
-  analytics ??= isSupported()
-    .then((supported) => (supported ? getAnalytics(firebaseApp()) : null))
+// The SDK itself is loaded then too, so it stays out of the start-up bundle.
+type AnalyticsSdk = typeof import('firebase/analytics');
+let analytics: Promise<{ sdk: AnalyticsSdk; instance: Analytics } | null> | undefined;
+function getAnalyticsOnce() {
+  analytics ??= Promise.all([import('firebase/analytics'), import('../identity/firebaseApp')])
+    .then(async ([sdk, { firebaseApp }]) => ((await sdk.isSupported()) ? { sdk, instance: sdk.getAnalytics(firebaseApp()) } : null))
     .catch(() => null);
   return analytics;
 }
 
-async function safely(call: (a: Analytics) => void): Promise<void> {
+async function safely(call: (sdk: AnalyticsSdk, a: Analytics) => void): Promise<void> {
   try {
-    const instance = await getAnalyticsOnce();
-    if (instance) call(instance);
+    const loaded = await getAnalyticsOnce();
+    if (loaded) call(loaded.sdk, loaded.instance);
   } catch {
     // Analytics must never disturb the app: an event that cannot be sent is dropped.
   }
@@ -24,10 +25,10 @@ async function safely(call: (a: Analytics) => void): Promise<void> {
 
 /** Google Analytics for Firebase, used only when a measurement id is configured. */
 export const firebaseAnalytics = {
-  setUserId: (userId: string) => safely((a) => setUserId(a, userId)),
-  logEvent: (name: string, params?: AnalyticsParams) => safely((a) => logEvent(a, name, cleanParams(params))),
+  setUserId: (userId: string) => safely((sdk, a) => sdk.setUserId(a, userId)),
+  logEvent: (name: string, params?: AnalyticsParams) => safely((sdk, a) => sdk.logEvent(a, name, cleanParams(params))),
   logScreenView: (screenName: string) =>
-    safely((a) => logEvent(a, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName })),
+    safely((sdk, a) => sdk.logEvent(a, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName })),
 } satisfies AnalyticsService;
 
 export function isFirebaseAnalyticsConfigured(): boolean {
