@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -8,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { LogType } from '../models/LogType';
 import type { AbstractLogEntry } from '../models/AbstractLogEntry';
+import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { useDialogs, type CloseDialog, type DialogApi } from './DialogHost';
 
 /** The background of each entry kind's cards and frames; the diary list and its report use the same. */
@@ -18,7 +19,6 @@ export const colors: Readonly<Record<LogType, string>> = {
 };
 
 const leaveYesColor = '#FF5252';
-const deleteColor = '#F44336';
 
 /** What the delete dialog needs of the shared state. */
 export interface EntryRemover {
@@ -69,36 +69,6 @@ function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
   );
 }
 
-function DeleteDialog({ close, remove }: { close: CloseDialog<boolean>; remove: () => Promise<void> }) {
-  const [removing, setRemoving] = useState(false);
-  const onDelete = async () => {
-    setRemoving(true);
-    try {
-      await remove();
-    } catch {
-      // The entry is still there: the dialog stays open, so the user can try again or cancel.
-      setRemoving(false);
-      return;
-    }
-    close(true);
-  };
-  return (
-    <Dialog open onClose={() => close(false)}>
-      <DialogContent>
-        <DialogContentText>Are you sure you want to delete this log permanently?</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
-          Cancel
-        </Button>
-        <Button sx={{ color: deleteColor }} disabled={removing} onClick={() => void onDelete()}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /**
  * The diary entry pages' shared frame and dialogs. Get one with `useLogHelper()` inside a page that sits
  * under a `DialogHost`; the dialogs are promises, so a handler awaits the answer.
@@ -130,7 +100,11 @@ export class LogHelper {
    */
   async deleteEntry(entry: AbstractLogEntry): Promise<void> {
     await this.dialogs.showDialog<boolean>((close) => (
-      <DeleteDialog close={close} remove={() => this.entries.removeLogEntry(entry)} />
+      <ConfirmDeleteDialog
+        close={close}
+        remove={() => this.entries.removeLogEntry(entry)}
+        message="Are you sure you want to delete this log permanently?"
+      />
     ));
   }
 }

@@ -4,48 +4,20 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useState } from 'react';
-import type { CloseDialog, DialogApi } from '../../../helpers/DialogHost';
+import { ConfirmDeleteDialog } from '../../../helpers/ConfirmDeleteDialog';
+import type { DialogApi } from '../../../helpers/DialogHost';
 import type { RatingAnswer } from '../../../services/rating/runRatingCheck';
 import type { RatingDialogTexts } from '../../../services/rating/ratingConstants';
 import { ReportErrorDialogTexts } from '../../../services/pdf/reportTexts';
 
 const black = '#000000';
-const deleteRed = '#F44336';
-
-function SwipeDeleteDialog({ close, remove }: { close: CloseDialog<boolean>; remove: () => Promise<void> }) {
-  const [removing, setRemoving] = useState(false);
-  const onDelete = async () => {
-    setRemoving(true);
-    try {
-      await remove();
-    } catch {
-      // The entry is still stored: the dialog stays, and "Cancel" leads out.
-      setRemoving(false);
-      return;
-    }
-    close(true);
-  };
-  return (
-    <Dialog open onClose={() => close(false)}>
-      <DialogContent>
-        <DialogContentText>Are you sure you want to delete this diary entry permanently?</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: black }} onClick={() => close(false)}>
-          Cancel
-        </Button>
-        <Button sx={{ color: deleteRed }} disabled={removing} onClick={() => void onDelete()}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 /** The swipe's confirmation: true once `remove` has completed, false for "Cancel" or a dismissal. */
 export async function confirmSwipeDelete(dialogs: DialogApi, remove: () => Promise<void>): Promise<boolean> {
-  return (await dialogs.showDialog<boolean>((close) => <SwipeDeleteDialog close={close} remove={remove} />)) === true;
+  const answer = await dialogs.showDialog<boolean>((close) => (
+    <ConfirmDeleteDialog close={close} remove={remove} message="Are you sure you want to delete this diary entry permanently?" />
+  ));
+  return answer === true;
 }
 
 /** The export's error dialog; resolves once it has closed ("OK" or a tap outside). */
