@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './PreferenceStore';
-import { decodeBool, decodeNumber, encodeBool, encodeNumber } from './prefEncoding';
+import { typedAccessors } from './prefEncoding';
 
 async function getString(key: string): Promise<string | null> {
   const { value } = await Preferences.get({ key });
@@ -20,9 +20,6 @@ async function remove(key: string): Promise<void> {
 export const capacitorPreferences = {
   getString,
   setString,
-  getBool: async (key: string) => decodeBool(await getString(key)),
-  setBool: (key: string, value: boolean) => setString(key, encodeBool(value)),
-  getNumber: async (key: string) => decodeNumber(await getString(key)),
-  setNumber: async (key: string, value: number) => setString(key, encodeNumber(value)),
+  ...typedAccessors({ getString, setString }),
   remove,
 } satisfies PreferenceStore;

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from './PreferenceStore';
-import { decodeBool, decodeNumber, encodeBool, encodeNumber } from './prefEncoding';
+import { typedAccessors } from './prefEncoding';
 
 /** The in-memory store of tests, with hooks to look at raw values and to make writes fail. */
 export interface MemoryPreferences extends PreferenceStore {
@@ -32,10 +32,7 @@ export function createMemoryPreferences(initial: Record<string, string> = {}): M
     failReads: (error: Error | null) => { readError = error; },
     getString,
     setString,
-    getBool: async (key: string) => decodeBool(await getString(key)),
-    setBool: (key: string, value: boolean) => setString(key, encodeBool(value)),
-    getNumber: async (key: string) => decodeNumber(await getString(key)),
-    setNumber: async (key: string, value: number) => setString(key, encodeNumber(value)),
+    ...typedAccessors({ getString, setString }),
     remove: (key: string) => setString(key, null),
   } satisfies MemoryPreferences;
   return store;

@@ -1,3 +1,5 @@
+import type { PreferenceStore } from './PreferenceStore';
+
 // The store keeps strings only, so booleans and numbers travel as text. Anything else found under a key
 // (written by another version, or by hand) reads back as "no value" rather than a wrong one.
 
@@ -20,4 +22,17 @@ export function decodeNumber(text: string | null): number | null {
   if (text === null || text.trim() === '') return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
+}
+
+type StringAccess = Pick<PreferenceStore, 'getString' | 'setString'>;
+
+/** The boolean and number accessors of a store, built on its string ones so every adapter encodes alike. */
+export function typedAccessors({ getString, setString }: StringAccess): Pick<PreferenceStore, 'getBool' | 'setBool' | 'getNumber' | 'setNumber'> {
+  return {
+    getBool: async (key) => decodeBool(await getString(key)),
+    setBool: (key, value) => setString(key, encodeBool(value)),
+    getNumber: async (key) => decodeNumber(await getString(key)),
+    // async, so a number that cannot be stored rejects rather than throws.
+    setNumber: async (key, value) => setString(key, encodeNumber(value)),
+  };
 }
