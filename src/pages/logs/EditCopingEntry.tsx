@@ -2,13 +2,11 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useUserState } from '../../app/AppContext';
-import { colors, EditCardScaffold } from '../../helpers/LogHelper';
+import { colors } from '../../helpers/LogHelper';
 import type { CopingLogEntry } from '../../models/CopingLogEntry';
 import { LogType } from '../../models/LogType';
-import { DoneDeleteRow, EditHeader } from './sections/EditHeader';
-import { writeNotes } from './sections/entryFields';
+import { EditEntryFrame, EditEntryNotes } from './sections/EditEntryFrame';
 import { FeelingsField } from './sections/FeelingsField';
-import { EditNotes } from './sections/NotesBox';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEditEntryPage } from './sections/useEditEntryPage';
 
@@ -42,27 +40,13 @@ export function EditCopingEntry({ entry: listed }: { entry: CopingLogEntry }) {
   });
   const { entry } = page;
   return (
-    <Box {...page.rootProps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }}>
-      <EditCardScaffold logType={LogType.coping}>
-        <Box sx={{ px: 2, pb: 4 }}>
-          <DoneDeleteRow onDelete={page.remove} onDone={page.done} />
-          <EditHeader icon="chat_bubble_outline" word="Chat" date={entry.date} />
-          <FeelingsField entry={entry} onOpen={page.openFeelings} />
-          <TriggerSection trigger={entry.trigger} onOpen={page.openTriggers} dividers="both" />
-          <Box sx={{ mt: 1 }}>
-            <EditNotes
-              shown={page.showNotes}
-              onReveal={page.revealNotes}
-              initial={entry.userInput}
-              onChange={(text) => writeNotes(entry, text)}
-              title="Notes"
-              hint={notesHint}
-              maxLength={500}
-            />
-          </Box>
-          <CopingChats entry={entry} />
-        </Box>
-      </EditCardScaffold>
-    </Box>
+    <EditEntryFrame page={page} logType={LogType.coping} icon="chat_bubble_outline" word="Chat">
+      <FeelingsField entry={entry} onOpen={page.openFeelings} />
+      <TriggerSection trigger={entry.trigger} onOpen={page.openTriggers} dividers="both" />
+      <Box sx={{ mt: 1 }}>
+        <EditEntryNotes page={page} hint={notesHint} />
+      </Box>
+      <CopingChats entry={entry} />
+    </EditEntryFrame>
   );
 }

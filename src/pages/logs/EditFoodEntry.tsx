@@ -1,20 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useUserState } from '../../app/AppContext';
-import { EditCardScaffold } from '../../helpers/LogHelper';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { LogType } from '../../models/LogType';
 import { saveFoodEntry } from '../../services/foodEntrySave';
 import { foodNotesHint } from './AddFoodEntry';
 import { BVLColumn, FoodInputColumn, MealChoiceRow, PhotoBlock, TriggersAfterBehaviors } from './food/foodSections';
 import { useFoodPhoto } from './food/useFoodPhoto';
-import { DoneDeleteRow, EditHeader } from './sections/EditHeader';
-import { writeNotes } from './sections/entryFields';
+import { EditEntryFrame, EditEntryNotes } from './sections/EditEntryFrame';
 import { FeelingsField } from './sections/FeelingsField';
-import { EditNotes } from './sections/NotesBox';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEditEntryPage } from './sections/useEditEntryPage';
-import { useEntryPage } from './sections/useEntryPage';
 
 /**
  * Edits a stored food entry; every way out but Delete saves it. Push it see-through (`opaque: false`) with a
@@ -22,7 +18,6 @@ import { useEntryPage } from './sections/useEntryPage';
  */
 export function EditFoodEntry({ entry: listed }: { entry: FoodLogEntry }) {
   const userState = useUserState();
-  const { redraw } = useEntryPage();
   const page = useEditEntryPage(listed, {
     isFood: true,
     write: (entry) =>
@@ -35,41 +30,27 @@ export function EditFoodEntry({ entry: listed }: { entry: FoodLogEntry }) {
       }),
     savedResult: (entry) => entry,
   });
-  const { entry } = page;
+  const { entry, redraw } = page;
   const photo = useFoodPhoto(entry, redraw);
 
   return (
-    <Box {...page.rootProps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }}>
-      <EditCardScaffold logType={LogType.food}>
-        <Box sx={{ px: 2, pb: 4 }}>
-          <DoneDeleteRow onDelete={page.remove} onDone={page.done} />
-          <EditHeader icon="local_dining" word="Food" date={entry.date} />
-          <MealChoiceRow entry={entry} kind="edit" changed={redraw} />
-          <Box sx={{ mt: 1 }}>
-            <FoodInputColumn entry={entry} hint="I ate..." title="Food" />
-          </Box>
-          <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: true })} />
-          <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>Behaviors</Typography>
-          <BVLColumn entry={entry} kind="edit" changed={redraw} />
-          <TriggersAfterBehaviors entry={entry}>
-            <TriggerSection trigger={entry.trigger} addLabel="Record Triggers" heading="Triggers" dividers="both" onOpen={page.openTriggers} />
-          </TriggersAfterBehaviors>
-          <Box sx={{ mt: 1 }}>
-            <EditNotes
-              shown={page.showNotes}
-              onReveal={page.revealNotes}
-              initial={entry.userInput}
-              onChange={(text) => writeNotes(entry, text)}
-              title="Notes"
-              hint={foodNotesHint}
-              maxLength={500}
-            />
-          </Box>
-          <Box sx={{ mt: 1, width: '88%' }}>
-            <FeelingsField entry={entry} onOpen={page.openFeelings} />
-          </Box>
-        </Box>
-      </EditCardScaffold>
-    </Box>
+    <EditEntryFrame page={page} logType={LogType.food} icon="local_dining" word="Food">
+      <MealChoiceRow entry={entry} kind="edit" changed={redraw} />
+      <Box sx={{ mt: 1 }}>
+        <FoodInputColumn entry={entry} hint="I ate..." title="Food" />
+      </Box>
+      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: true })} />
+      <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>Behaviors</Typography>
+      <BVLColumn entry={entry} kind="edit" changed={redraw} />
+      <TriggersAfterBehaviors entry={entry}>
+        <TriggerSection trigger={entry.trigger} addLabel="Record Triggers" heading="Triggers" dividers="both" onOpen={page.openTriggers} />
+      </TriggersAfterBehaviors>
+      <Box sx={{ mt: 1 }}>
+        <EditEntryNotes page={page} hint={foodNotesHint} />
+      </Box>
+      <Box sx={{ mt: 1, width: '88%' }}>
+        <FeelingsField entry={entry} onOpen={page.openFeelings} />
+      </Box>
+    </EditEntryFrame>
   );
 }

@@ -74,6 +74,7 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     entry,
     rootProps,
     refocus,
+    redraw,
     showNotes,
     revealNotes: () => {
       refocus();
@@ -99,3 +100,6 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     },
   };
 }
+
+/** What an edit page gets from `useEditEntryPage`. */
+export type EditEntryPage<T extends AbstractLogEntry> = ReturnType<typeof useEditEntryPage<T>>;
