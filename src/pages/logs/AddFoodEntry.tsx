@@ -7,8 +7,7 @@ import { DateTimeWheelPicker } from '../../components/wheels/DateTimeWheelPicker
 import { UserInputHelper } from '../../helpers/UserInputHelper';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { usePopGuard } from '../../navigation';
-import { isEmptyFoodEntry, saveFoodEntry } from '../../services/foodEntrySave';
-import { CloseRow, FoodPageFrame, replaceWithLogs, useLeaveToHome } from './food/foodFlowParts';
+import { CloseRow, FoodPageFrame, saveNewFoodEntry, useLeaveToHome } from './food/foodFlowParts';
 import { BVLColumn, FoodInputColumn, MealChoiceRow, PhotoBlock, TriggersAfterBehaviors } from './food/foodSections';
 import { writeDate } from './food/foodFields';
 import { useFoodPhoto } from './food/useFoodPhoto';
@@ -47,12 +46,7 @@ export function AddFoodEntry({ entry: given }: { entry?: FoodLogEntry }) {
 
   const saveEntry = () =>
     run(async () => {
-      if (isEmptyFoodEntry(entry)) {
-        replaceWithLogs(navigator, false);
-        return true;
-      }
-      await saveFoodEntry(entry, { photos: photo.photos, userId: userState.userModel.userId ?? '', write: (e) => userState.addLogEntry(e) });
-      replaceWithLogs(navigator, true);
+      await saveNewFoodEntry(navigator, userState, entry, photo.photos);
       return true;
     });
 

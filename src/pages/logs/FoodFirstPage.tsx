@@ -5,9 +5,8 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { usePopGuard } from '../../navigation';
-import { isEmptyFoodEntry, saveFoodEntry } from '../../services/foodEntrySave';
 import { FoodSecondPage } from './FoodSecondPage';
-import { CloseRow, FoodPageFrame, newFlowEntry, replaceWithLogs, useLeaveToHome } from './food/foodFlowParts';
+import { CloseRow, FoodPageFrame, newFlowEntry, saveNewFoodEntry, useLeaveToHome } from './food/foodFlowParts';
 import { FoodInputColumn, MealChoiceRow, PhotoBlock } from './food/foodSections';
 import { useFoodPhoto } from './food/useFoodPhoto';
 import { useEntryPage } from './sections/useEntryPage';
@@ -86,12 +85,7 @@ export function FoodFirstPage() {
 
   const saveEntry = () =>
     run(async () => {
-      if (isEmptyFoodEntry(entry)) {
-        replaceWithLogs(navigator, false);
-        return true;
-      }
-      await saveFoodEntry(entry, { photos: photo.photos, userId: userState.userModel.userId ?? '', write: (e) => userState.addLogEntry(e) });
-      replaceWithLogs(navigator, true);
+      await saveNewFoodEntry(navigator, userState, entry, photo.photos);
       return true;
     });
 

@@ -7,6 +7,9 @@ import { colors, useLogHelper } from '../../../helpers/LogHelper';
 import { LogType } from '../../../models/LogType';
 import { FoodLogEntry } from '../../../models/FoodLogEntry';
 import type { AppNavigator } from '../../../navigation';
+import { isEmptyFoodEntry, saveFoodEntry } from '../../../services/foodEntrySave';
+import type { FoodPhotos } from '../../../services/foodPhotos';
+import type { UserState } from '../../../services/UserState';
 import { HomePage } from '../../homepage/HomePage';
 import { LogsPage } from '../LogsPage';
 
@@ -20,6 +23,19 @@ export function newFlowEntry(now: number = Date.now()): FoodLogEntry {
 /** Leaves a food page for the diary list; `showRating` only after a stored entry. */
 export function replaceWithLogs(navigator: AppNavigator, showRating: boolean): void {
   void navigator.pushReplacement(() => <LogsPage showRating={showRating ? true : undefined} />, { name: '/logs', transition: 'fade' });
+}
+
+/**
+ * The add pages' save: stores a new entry unless nothing was filled in, then opens the diary list (with the
+ * rating check only after a stored entry). A failed store rejects and leaves the page where it is.
+ */
+export async function saveNewFoodEntry(navigator: AppNavigator, userState: UserState, entry: FoodLogEntry, photos: FoodPhotos): Promise<void> {
+  if (isEmptyFoodEntry(entry)) {
+    replaceWithLogs(navigator, false);
+    return;
+  }
+  await saveFoodEntry(entry, { photos, userId: userState.userModel.userId ?? '', write: (e) => userState.addLogEntry(e) });
+  replaceWithLogs(navigator, true);
 }
 
 /**
