@@ -13,7 +13,7 @@ import { writeNotes } from './sections/entryFields';
 import { FeelingsField } from './sections/FeelingsField';
 import { LogsPage } from './LogsPage';
 import { NotesBox } from './sections/NotesBox';
-import { navigateAndDisplaySelection, navigateAndDisplayTriggerSelection } from './sections/openChoosers';
+import { useChooserOpeners } from './sections/openChoosers';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
@@ -85,16 +85,7 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
       return true;
     });
 
-  const openFeelings = () => {
-    if (!isIdle()) return;
-    refocus();
-    void navigateAndDisplaySelection(navigator, entry, redraw);
-  };
-  const openTriggers = () => {
-    if (!isIdle()) return;
-    refocus();
-    void navigateAndDisplayTriggerSelection(navigator, entry, false, redraw);
-  };
+  const { openFeelings, openTriggers } = useChooserOpeners(entry, { isFood: false, isIdle, refocus, redraw });
 
   return (
     <Box {...rootProps} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: colors[LogType.mood], touchAction: 'pan-y' }}>

@@ -1,3 +1,4 @@
+import { useNavigator } from '../../../app/AppContext';
 import type { AppNavigator } from '../../../navigation';
 import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
 import { triggerInitialList } from '../../../services/logic/triggerChoice';
@@ -32,4 +33,27 @@ export async function navigateAndDisplayTriggerSelection(
   if (typeof result !== 'string') return;
   entry.trigger = result;
   changed();
+}
+
+/**
+ * The page's handlers for its feelings and trigger fields. A tap while the page's own action runs (`isIdle`
+ * false) opens nothing, so a chooser never lands on a page that is saving or leaving.
+ */
+export function useChooserOpeners(
+  entry: AbstractLogEntry,
+  { isFood, isIdle, refocus, redraw }: { isFood: boolean; isIdle: () => boolean; refocus: () => void; redraw: () => void },
+) {
+  const navigator = useNavigator();
+  return {
+    openFeelings: () => {
+      if (!isIdle()) return;
+      refocus();
+      void navigateAndDisplaySelection(navigator, entry, redraw);
+    },
+    openTriggers: () => {
+      if (!isIdle()) return;
+      refocus();
+      void navigateAndDisplayTriggerSelection(navigator, entry, isFood, redraw);
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { useLogHelper, type EntryRemover } from '../../../helpers/LogHelper';
 import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
 import { usePopGuard, useRoute } from '../../../navigation';
 import { copyEntry } from './entryCopy';
-import { navigateAndDisplaySelection, navigateAndDisplayTriggerSelection } from './openChoosers';
+import { useChooserOpeners } from './openChoosers';
 import { useEntryPage } from './useEntryPage';
 import { useExclusiveAction } from './useExclusiveAction';
 
@@ -62,6 +62,8 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     return false;
   });
 
+  const openers = useChooserOpeners(entry, { isFood, isIdle, refocus, redraw });
+
   const deleteEntry = () =>
     run(async () => {
       removed.current = false;
@@ -88,16 +90,7 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
       refocus();
       void deleteEntry();
     },
-    openFeelings: () => {
-      if (!isIdle()) return;
-      refocus();
-      void navigateAndDisplaySelection(navigator, entry, redraw);
-    },
-    openTriggers: () => {
-      if (!isIdle()) return;
-      refocus();
-      void navigateAndDisplayTriggerSelection(navigator, entry, isFood, redraw);
-    },
+    ...openers,
   };
 }
 
