@@ -16,6 +16,7 @@ import { writeNotes } from './sections/entryFields';
 import { FeelingsField } from './sections/FeelingsField';
 import { NotesBox } from './sections/NotesBox';
 import { navigateAndDisplaySelection, navigateAndDisplayTriggerSelection } from './sections/openChoosers';
+import { SaveButton } from './sections/SaveButton';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
@@ -70,16 +71,7 @@ export function AddFoodEntry({ entry: given }: { entry?: FoodLogEntry }) {
     <FoodPageFrame
       rootProps={rootProps}
       bottom={
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={() => {
-            refocus();
-            void saveEntry();
-          }}
-        >
-          Save
-        </Button>
+        <SaveButton refocus={refocus} onSave={() => void saveEntry()} />
       }
     >
       <CloseRow icon="clear" onClose={whenIdle(() => void leave())} />

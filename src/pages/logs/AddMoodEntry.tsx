@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { MaterialIcon } from '../../components/MaterialIcon';
@@ -14,6 +13,7 @@ import { FeelingsField } from './sections/FeelingsField';
 import { LogsPage } from './LogsPage';
 import { NotesBox } from './sections/NotesBox';
 import { useChooserOpeners } from './sections/openChoosers';
+import { SaveButton } from './sections/SaveButton';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
@@ -115,16 +115,7 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
         <VoiceNoteButtons voice={voice} />
       </Box>
       <Box sx={{ p: 2 }}>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={() => {
-            refocus();
-            void saveEntry();
-          }}
-        >
-          Save
-        </Button>
+        <SaveButton refocus={refocus} onSave={() => void saveEntry()} />
       </Box>
     </Box>
   );
