@@ -11,6 +11,7 @@ import { renderAppForTest } from '../../app/renderAppForTest';
 import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
 import { AddFoodEntry } from './AddFoodEntry';
 import { EditFoodEntry } from './EditFoodEntry';
+import { button, storedEntries, topName, type App } from './entryPageTestKit';
 import { FoodFirstPage } from './FoodFirstPage';
 import { FoodSecondPage } from './FoodSecondPage';
 import { FoodThirdPage } from './FoodThirdPage';
@@ -20,16 +21,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type App = Awaited<ReturnType<typeof renderAppPage>>;
-
 async function storedFood(app: App): Promise<FoodLogEntry[]> {
-  await app.userState.userLogLibrary.updateLogList(TEST_USER_ID);
-  return app.userState.getLogEntries().filter((e): e is FoodLogEntry => e instanceof FoodLogEntry);
+  return (await storedEntries(app)).filter((e): e is FoodLogEntry => e instanceof FoodLogEntry);
 }
 
 const photoFiles = (app: App) => [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith('/documents/photos/'));
-const button = (name: string) => screen.getByRole('button', { name });
-const topName = (app: App) => app.topRoute().name;
 
 describe('food flow, step 1', () => {
   test('"Save directly" with nothing chosen stores nothing and opens the diary list', async () => {

@@ -12,22 +12,13 @@ import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
 import { AddMoodEntry } from './AddMoodEntry';
 import { EditCopingEntry } from './EditCopingEntry';
 import { EditMoodEntry } from './EditMoodEntry';
+import { button, storedEntries, topName } from './entryPageTestKit';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-type App = Awaited<ReturnType<typeof renderAppPage>>;
-
-/** The entries as stored, read back from the database rather than the in-memory list. */
-async function storedEntries(app: App): Promise<AbstractLogEntry[]> {
-  await app.userState.userLogLibrary.updateLogList(TEST_USER_ID);
-  return app.userState.getLogEntries();
-}
-
-const topName = (app: App) => app.topRoute().name;
-const button = (name: string) => screen.getByRole('button', { name });
 
 describe('AddMoodEntry', () => {
   async function openAddPage(platform = createTestPlatform()) {
