@@ -50,12 +50,9 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
   const { run, isIdle } = useExclusiveAction();
   const voice = useVoiceNote({ recorder: platform.recorder, audio: platform.audio, files: platform.files });
 
-  const [entry] = useState(() => {
-    const moodWords = props.moodWords ?? args?.moodWords ?? null;
-    const trigger = props.trigger ?? args?.trigger ?? null;
-    const made = new MoodLogEntry(Date.now(), moodWords ?? [], '', trigger ?? '', '');
-    return made;
-  });
+  const [entry] = useState(
+    () => new MoodLogEntry(Date.now(), props.moodWords ?? args?.moodWords ?? [], '', props.trigger ?? args?.trigger ?? '', ''),
+  );
 
   const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
 
