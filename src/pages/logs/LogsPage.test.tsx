@@ -252,9 +252,13 @@ describe('PDF export', () => {
   test('a failure after the file was written shows the error dialog, reports it, and still deletes the file', async () => {
     serveAssets();
     const files = createMemoryFiles();
-    // The write lands, then fails, like a disk that fills up while closing the file.
+    // The write lands, then fails, like a disk that fills up while closing the file. It fails only once the
+    // test has seen the loading page, so a fast machine cannot skip past it.
+    let failWrite!: () => void;
+    const loadingSeen = new Promise<void>((seen) => (failWrite = seen));
     const failingFiles = { ...files, writeBytes: async (path: string, data: Uint8Array) => {
       await files.writeBytes(path, data);
+      await loadingSeen;
       throw new Error('disk full');
     } };
     const platform = createTestPlatform({ files: failingFiles as typeof files });
@@ -262,6 +266,7 @@ describe('PDF export', () => {
     const exportButton = screen.getByRole('button', { name: /Export/ });
     await userEvent.click(exportButton);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    failWrite();
 
     const dialog = await screen.findByRole('dialog', {}, { timeout: 15000 });
     expect(within(dialog).getByText(ReportErrorDialogTexts.title)).toBeTruthy();
