@@ -70,21 +70,16 @@ function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
 }
 
 /**
- * The diary entry pages' shared frame and dialogs. Get one with `useLogHelper()` inside a page that sits
- * under a `DialogHost`; the dialogs are promises, so a handler awaits the answer.
+ * The diary entry pages' dialogs. Get one with `useLogHelper()` inside a page that sits under a
+ * `DialogHost`; the dialogs are promises, so a handler awaits the answer. The kind colours (`colors`) and
+ * the edit frame (`EditCardScaffold`) need no dialog host, so they live beside the class, where the
+ * diary list and the cards, which have no helper, use them too.
  */
 export class LogHelper {
-  readonly colors = colors;
-
   constructor(
     private readonly dialogs: DialogApi,
     private readonly entries: EntryRemover,
   ) {}
-
-  /** The edit pages' whole page: `parts` in a scrolling sheet of the kind's colour. */
-  editCardScaffold(parts: ReactNode, logType: LogType): ReactNode {
-    return <EditCardScaffold logType={logType}>{parts}</EditCardScaffold>;
-  }
 
   /**
    * Asks whether to discard the log being written: true for "Yes", false for "No", undefined when
