@@ -92,6 +92,8 @@ describe('AddMoodEntry', () => {
     expect(app.platform.fakes.audio.players.at(-1)?.calls).toEqual(['play']);
     // A second recording is started and left running when the user leaves.
     await userEvent.click(button('record'));
+    // That redraw finds the first note still playing.
+    expect(button('pause')).toBeTruthy();
     await userEvent.click(button('Close'));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());

@@ -6,6 +6,8 @@ export interface AudioPlayer {
   resume(): Promise<void>;
   /** Volume between 0 and 1 (through a gain node on the web, since iOS web views ignore `volume`). */
   setVolume(volume: number): Promise<void>;
+  /** Whether the sound is playing now: started, and not paused, stopped or at its end. */
+  isPlaying(): boolean;
   /** Stops and releases the sound. */
   stop(): Promise<void>;
 }

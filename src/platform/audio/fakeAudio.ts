@@ -46,6 +46,9 @@ export function createFakeAudioPlayer(url = 'assets/test.mp3', loop = false): Fa
       calls.push('setVolume');
       volumes.push(volume);
     },
+    isPlaying() {
+      return state === 'playing';
+    },
     async stop() {
       calls.push('stop');
       state = 'stopped';

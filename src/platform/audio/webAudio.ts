@@ -63,6 +63,7 @@ function createPlayer(url: string, options?: { loop?: boolean }): AudioPlayer {
         if (gain) gain.gain.value = value;
         else element.volume = value;
       }),
+    isPlaying: () => !element.paused && !element.ended,
     stop: () =>
       quietly(() => {
         element.pause();

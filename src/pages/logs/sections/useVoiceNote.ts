@@ -16,6 +16,8 @@ export interface VoiceNote {
   toggleRecording(): Promise<void>;
   /** "finish recording": stops a running recording. */
   finishRecording(): Promise<void>;
+  /** Whether the voice note plays at this moment; read when the buttons are drawn. */
+  isPlaying(): boolean;
   /** Plays the finished recording from its beginning; nothing when there is none. */
   play(): Promise<void>;
   /**
@@ -110,5 +112,7 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
     saved.current = p;
   }, []);
 
-  return { isRecording, toggleRecording, finishRecording, play, finishForSave, markSaved };
+  const isPlaying = useCallback(() => player.current?.player.isPlaying() ?? false, []);
+
+  return { isRecording, toggleRecording, finishRecording, isPlaying, play, finishForSave, markSaved };
 }
