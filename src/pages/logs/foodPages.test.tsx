@@ -70,6 +70,11 @@ describe('food flow, step 1', () => {
     expect(saved.photoFilePath).toMatch(/^\/documents\/photos\/\d+\.jpg$/);
     expect(await platform.files.readBytes(saved.photoFilePath!)).toEqual(fakePhotoBytes);
     expect(photoFiles(app)).toEqual([saved.photoFilePath]);
+    // The usage event carries the stored entry without its file paths (analytics takes no unset values).
+    const event = platform.fakes.analytics.events.find((e) => e.name === 'add_food_log');
+    const setValues = Object.entries(saved.toJsonNoPhotoPath()).filter(([, value]) => value !== null);
+    expect(event?.params).toEqual(Object.fromEntries(setValues));
+    expect(JSON.stringify(event?.params)).not.toContain('/photos/');
   });
 
   test('a failed insert keeps the page open and leaves no photo copy; the next tap saves it whole', async () => {
@@ -143,6 +148,30 @@ describe('food flow, step 2', () => {
   });
 });
 
+describe('food flow, step 3', () => {
+  test.each<[string, 'No' | 'Yes', string[], string]>([
+    ['"No"', 'No', [], ''],
+    ['"Yes" with two triggers chosen', 'Yes', ['Work', 'Family'], 'Family,Work'],
+    ['"Yes" with nothing chosen', 'Yes', [], ''],
+  ])('%s: the add form opens on the same entry with the trigger text %j', async (_name, answer, picks, expected) => {
+    const entry = new FoodLogEntry(1, 'soup', [], '', '', { mealIndex: 2, binged: 0, vomited: 1, laxative: 0, restricted: 0, exercised: 0, userInput: '' });
+    const app = await renderAppPage(() => <FoodThirdPage entry={entry} />);
+    await userEvent.click(button(answer));
+    if (answer === 'Yes') {
+      await waitFor(() => expect(topName(app)).toBe('/generaltrigger'));
+      for (const name of picks) await userEvent.click(screen.getByRole('checkbox', { name }));
+      await userEvent.click(button('Done'));
+    }
+    await waitFor(() => expect(topName(app)).toBe('/addfoodlog'));
+    expect(entry.trigger).toBe(expected);
+    expect(button('Purged')).toHaveAttribute('aria-pressed', 'true');
+    expect(button('Dinner')).toHaveAttribute('aria-pressed', 'true');
+    const chips = screen.queryAllByTestId('trigger-chip').map((chip) => chip.textContent);
+    expect(chips).toEqual(expected === '' ? [] : expected.split(','));
+    expect(screen.queryByRole('button', { name: 'Record Triggers' }) !== null).toBe(expected === '');
+  });
+});
+
 describe('AddFoodEntry', () => {
   test('blank: no trigger section until a behaviour is set; the food text is stored as typed, blanks included', async () => {
     const app = await renderAppPage(() => <AddFoodEntry />);
@@ -158,6 +187,40 @@ describe('AddFoodEntry', () => {
     await waitFor(() => expect(topName(app)).toBe('/logs'));
     const [saved] = await storedFood(app);
     expect(saved).toMatchObject({ food: '   ', restricted: 0, binged: 0, mealIndex: null, photoFilePath: '' });
+  });
+
+  test('triggers chosen while a behaviour was set are saved after the last behaviour is taken back', async () => {
+    const app = await renderAppPage(() => <AddFoodEntry />);
+    await userEvent.click(button('Binged'));
+    await userEvent.click(button('Record Triggers'));
+    await waitFor(() => expect(topName(app)).toBe('/generaltrigger'));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Sleep' }));
+    await userEvent.click(button('Done'));
+    await screen.findByText('Sleep');
+    await userEvent.click(button('Binged'));
+    expect(screen.queryByText('Sleep')).toBeNull();
+    await userEvent.click(button('Save'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved).toMatchObject({ trigger: 'Sleep', binged: 0, food: 'no food specified' });
+  });
+
+  test('the time editor: Cancel keeps the date, Done stores the shown minute with zero seconds', async () => {
+    const opened = new Date(2026, 11, 16, 16, 40, 33, 250).getTime();
+    const entry = new FoodLogEntry(opened, 'tea', [], '', '', { mealIndex: 0 });
+    const app = await renderAppPage(() => <AddFoodEntry entry={entry} />);
+    await userEvent.click(button('Edit Time'));
+    expect(screen.queryByRole('button', { name: 'Edit Time' })).toBeNull();
+    await userEvent.click(button('12/16/2026 4:40 PM'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(entry.date).toBe(opened);
+    await userEvent.click(button('12/16/2026 4:40 PM'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    expect(button('12/16/2026 4:40 PM')).toBeInTheDocument();
+    await userEvent.click(button('Save'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved.date).toBe(new Date(2026, 11, 16, 16, 40, 0, 0).getTime());
   });
 
   test('the named route "/foodlog" opens the blank form, whose "Save" stores nothing', async () => {
