@@ -2,20 +2,16 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
+import { hasFeelings } from '../../../services/logic/logCardText';
 import { AddRow } from './AddRow';
 import { SectionHeading } from './SectionHeading';
-
-/** Whether the entry has feelings: a stored empty text reads back as one empty word, which counts as none. */
-export function hasFeelings(moodWords: readonly string[] | null): boolean {
-  return moodWords !== null && moodWords.length > 0 && moodWords[0] !== '';
-}
 
 /**
  * The feelings field: the " Add Feelings" row while the entry has none, else the heading "Feelings" and a card
  * with one display word per line. `onOpen` opens the feelings chooser.
  */
 export function FeelingsField({ entry, onOpen, headingOpens = true }: { entry: AbstractLogEntry; onOpen: () => void; headingOpens?: boolean }) {
-  if (!hasFeelings(entry.moodWords)) return <AddRow icon="search" label=" Add Feelings" onTap={onOpen} />;
+  if (!hasFeelings(entry)) return <AddRow icon="search" label=" Add Feelings" onTap={onOpen} />;
   return (
     <Box sx={{ py: 1 }}>
       <SectionHeading title="Feelings" editLabel="Edit feelings" onOpen={onOpen} headingOpens={headingOpens} />
