@@ -176,6 +176,28 @@ describe('swipe to delete', () => {
   });
 });
 
+describe('the empty diary\'s info card', () => {
+  test('fades in 0.1 s after opening; "Got it" hides it at once and for later visits', async () => {
+    const platform = createTestPlatform();
+    await renderLogs({ platform, fakeTimers: true });
+    const card = screen.getByTestId('logs-info-card');
+    expect(card.getAttribute('aria-hidden')).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(card.getAttribute('aria-hidden')).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(card.getAttribute('aria-hidden')).toBe('false');
+    vi.useRealTimers();
+
+    fireEvent.click(within(card).getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByTestId('logs-info-card')).toBeNull();
+    await waitFor(() => expect(platform.fakes.preferences.values.get('showLogsInfo')).toBe('false'));
+
+    cleanup();
+    await renderLogs({ platform });
+    await waitFor(() => expect(screen.queryByTestId('logs-info-card')).toBeNull());
+  });
+});
+
 describe('store-rating dialog', () => {
   // A check is due: the base date lies two days back and the count is high enough.
   const duePreferences = () =>
