@@ -54,13 +54,27 @@ export async function openDiary(page) {
 
 /** Swipes the card sideways with the mouse, the way a finger does. */
 export async function swipeCard(page, card, dx = -260) {
-  const box = await card.boundingBox();
+  const box = await settledBox(card);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
+  // The finger stays on the screen, as a real one does.
+  const endX = Math.min(Math.max(x + dx, 1), page.viewportSize().width - 1);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y + 2, { steps: 12 });
+  await page.mouse.move(endX, y + 2, { steps: 12 });
   await page.mouse.up();
+}
+
+/** The card's box once it has stopped moving (a card slides back after a cancelled swipe). */
+async function settledBox(card) {
+  let previous = await card.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await card.boundingBox();
+    if (box && previous && box.x === previous.x && box.y === previous.y && box.x >= 0) return box;
+    previous = box;
+  }
+  throw new Error('the card never came to rest');
 }
 
 /** Turns a wheel of the open date picker (0 year, 1 month, 2 day) by `steps` (negative: earlier). */
