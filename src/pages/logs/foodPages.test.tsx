@@ -237,6 +237,26 @@ describe('AddFoodEntry', () => {
     expect(app.userState.getLogEntries()).toEqual([]);
   });
 
+  test('a cancelled pick keeps the earlier photo; a deleted photo is neither copied nor stored', async () => {
+    const platform = createTestPlatform();
+    const app = await renderAppPage(() => <AddFoodEntry />, { platform });
+    await userEvent.click(button('Choose a photo'));
+    await screen.findByRole('img', { name: 'Meal photo' });
+    platform.fakes.photos.photo = null;
+    await userEvent.click(button('Take a photo'));
+    expect(platform.fakes.photos.calls).toEqual(['permission:library', 'pick:library', 'permission:camera', 'pick:camera']);
+    expect(screen.getByRole('img', { name: 'Meal photo' })).toBeInTheDocument();
+    await userEvent.click(button('Delete photo'));
+    expect(screen.queryByRole('img', { name: 'Meal photo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete photo' })).toBeNull();
+    await userEvent.click(button('Snack'));
+    await userEvent.click(button('Save'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = await storedFood(app);
+    expect(saved).toMatchObject({ mealIndex: 3, photoFilePath: '' });
+    expect(photoFiles(app)).toEqual([]);
+  });
+
   test('a photo that cannot be read saves nothing and keeps the form open', async () => {
     const entry = new FoodLogEntry(5, 'soup', [], '/temporary/photos/gone.jpg', '');
     const app = await renderAppPage(() => <AddFoodEntry entry={entry} />);

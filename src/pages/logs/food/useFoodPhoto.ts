@@ -14,6 +14,8 @@ export function useFoodPhoto(entry: FoodLogEntry, changed: () => void) {
   const photos = foodPhotosFor(platform.files);
   const picked = useRef<string | null>(null);
 
+  // One request per pick: the picked bytes go into the app's own storage, so no storage permission has to
+  // come before the camera or photo-library one.
   const getPermissions = (camera: boolean) => platform.photos.requestPermission(camera ? 'camera' : 'library');
 
   const getImage = async (camera: boolean): Promise<void> => {
