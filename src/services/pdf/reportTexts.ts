@@ -98,5 +98,4 @@ export const ReportEvents = {
 export const PdfViewerTexts = {
   routeName: '/pdfviewer',
   save: 'Save Report',
-  shareType: 'file',
 } as const;
