@@ -71,6 +71,11 @@ const tabs: readonly Tab[] = [
   },
 ];
 
+/** The free slot under the speed dial. The bar hands its children tab props, which this drops instead of a DOM element. */
+function SpeedDialGap(_tabProps: object) {
+  return <Box aria-hidden sx={{ flex: 1 }} />;
+}
+
 function BottomAppBar({ index }: { index: TabIndex }) {
   const navigator = useNavigator();
   const slot = (tab: Tab) => {
@@ -93,7 +98,7 @@ function BottomAppBar({ index }: { index: TabIndex }) {
       <BottomNavigation showLabels sx={{ height: BAR_HEIGHT, '& > *': { flex: 1, minWidth: 0 } }}>
         {slot(tabs[0])}
         {slot(tabs[1])}
-        <Box aria-hidden sx={{ flex: 1 }} />
+        <SpeedDialGap />
         {slot(tabs[2])}
         {slot(tabs[3])}
       </BottomNavigation>
