@@ -4,28 +4,16 @@ import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
+import { storedFilePaths } from '../lib/storedFiles.mjs';
 
 const MEAL_PHOTO = fileURLToPath(new URL('../fixtures/meal.jpg', import.meta.url));
 const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 const foodField = (page) => page.getByRole('textbox', { name: 'Food', exact: true });
 const foodCards = (page) => page.locator('[data-testid="log-card"][data-kind="food"]');
 
-/** The photo files the web file store keeps in IndexedDB, as the app's "photos" folder holds them. */
-function storedPhotoFiles(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => /\/photos\/\d+\.jpg$/.test(key) && !key.includes('CACHE')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+/** The photo files of the app's "photos" folder. */
+async function storedPhotoFiles(page) {
+  return (await storedFilePaths(page)).filter((key) => /\/photos\/\d+\.jpg$/.test(key) && !key.includes('CACHE'));
 }
 
 async function startFoodFlow(app, name) {

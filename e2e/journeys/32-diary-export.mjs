@@ -8,23 +8,11 @@ import { uniqueEmail } from '../lib/emulator.mjs';
 import { addFoodEntry, addMoodEntry, chip, daysBefore, openDiary, silenceRatingPrompt } from '../lib/diary.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
+import { storedFilePaths } from '../lib/storedFiles.mjs';
 
-/** The report files the web file store holds in IndexedDB. */
-function storedReports(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => key.includes('Quillfen-Report-')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+/** The report files the app keeps. */
+async function storedReports(page) {
+  return (await storedFilePaths(page)).filter((key) => key.includes('Quillfen-Report-'));
 }
 
 const events = (page) => page.evaluate(() => (window.__quillfenAnalytics ?? []).map((e) => e.name));
