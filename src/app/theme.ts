@@ -13,6 +13,10 @@ export const appTheme = createTheme({
     background: { default: PAGE_BACKGROUND },
   },
   typography: { fontFamily: '"Montserrat", sans-serif' },
-  // Button texts are shown as written ("Log In", "Cancel"), not in capitals.
-  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
+  components: {
+    // Button texts are shown as written ("Log In", "Cancel"), not in capitals.
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    // Browsers give form controls their own font; bare buttons (chips, tiles) take the page's instead.
+    MuiCssBaseline: { styleOverrides: { 'button, input, textarea, select': { fontFamily: 'inherit' } } },
+  },
 });
