@@ -5,13 +5,9 @@ import { MoodWordChoicePage } from '../coping/pages/MoodWordChoicePage';
 import { TriggerPage } from '../coping/pages/TriggerPage';
 import type { RouteBuilder } from '../navigation/Navigator';
 import { ExampleToolPage } from '../pages/exampleToolPage/ExampleToolPage';
-import { GeneralMoodChoicePage } from '../pages/generalchoice/GeneralMoodChoicePage';
-import { GeneralTriggerPage } from '../pages/generalchoice/GeneralTriggerPage';
 import { HomePage } from '../pages/homepage/HomePage';
-import { AddFoodEntry } from '../pages/logs/AddFoodEntry';
-import { AddMoodEntry } from '../pages/logs/AddMoodEntry';
-import { LogsPage } from '../pages/logs/LogsPage';
 import { AboutPage } from '../pages/sidebar/AboutPage';
+import { AddFoodEntry, AddMoodEntry, GeneralMoodChoicePage, GeneralTriggerPage, LogsPage } from './lazyPages';
 import type { StartValues } from './readStartValues';
 import { WrapperPage } from './WrapperPage';
 

@@ -14,14 +14,10 @@ import LocalDining from '@mui/icons-material/LocalDining';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
 import { BOUNCE_IN_CLOSING, BOUNCE_IN_OPENING } from './bounceCurves';
+import { AddMoodEntry, FoodFirstPage, GeneralMoodChoicePage, GeneralTriggerPage, LogsPage } from '../app/lazyPages';
 import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
-import { GeneralMoodChoicePage } from '../pages/generalchoice/GeneralMoodChoicePage';
-import { GeneralTriggerPage } from '../pages/generalchoice/GeneralTriggerPage';
 import { HomePage } from '../pages/homepage/HomePage';
 import { CustomizedToolKitPage } from '../pages/customizedtoolkitpage/CustomizedToolKitPage';
-import { AddMoodEntry } from '../pages/logs/AddMoodEntry';
-import { FoodFirstPage } from '../pages/logs/FoodFirstPage';
-import { LogsPage } from '../pages/logs/LogsPage';
 
 /** A host page's tab: 0 Home, 1 Chat, 3 Diary, 4 Help (2 is the gap under the dial). */
 export type TabIndex = 0 | 1 | 3 | 4;

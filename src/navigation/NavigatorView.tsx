@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { RenderedRoute } from './Navigator';
 import { NavigatorContext, RouteContext, type AppNavigator } from './NavigatorContext';
 import { transitionAnimation } from './transitionStyles';
@@ -39,7 +39,10 @@ function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; 
         animation,
       }}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        {/* A page whose code is still loading shows the bare page background for that moment. */}
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </RouteContext.Provider>
     </Box>
   );
 }
