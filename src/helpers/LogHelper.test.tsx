@@ -71,6 +71,18 @@ describe('showLeaveDialog', () => {
 describe('deleteEntry', () => {
   const entry = new MoodLogEntry(1700000000000, ['Happy'], null, 'Work', 'note', { userid: 'u1' });
 
+  /** Opens the delete dialog for `entry`; the returned check tells whether its future has completed. */
+  function openDeleteDialog(removeLogEntry: EntryRemover['removeLogEntry']): () => boolean {
+    const helper = mountHelper({ removeLogEntry });
+    let finished = false;
+    act(() => {
+      void helper()
+        .deleteEntry(entry)
+        .then(() => (finished = true));
+    });
+    return () => finished;
+  }
+
   test('"Cancel" deletes nothing and completes', async () => {
     const removeLogEntry = vi.fn(async () => {});
     const helper = mountHelper({ removeLogEntry });
@@ -87,19 +99,13 @@ describe('deleteEntry', () => {
   test('"Delete" closes the dialog only after the removal has finished', async () => {
     const removal = deferred();
     const removeLogEntry = vi.fn(() => removal.promise);
-    const helper = mountHelper({ removeLogEntry });
-    let finished = false;
-    act(() => {
-      void helper()
-        .deleteEntry(entry)
-        .then(() => (finished = true));
-    });
+    const finished = openDeleteDialog(removeLogEntry);
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     expect(removeLogEntry).toHaveBeenCalledWith(entry);
     expect(screen.getByText('Are you sure you want to delete this log permanently?')).toBeTruthy();
-    expect(finished).toBe(false);
+    expect(finished()).toBe(false);
     await act(async () => removal.resolve());
-    await waitFor(() => expect(finished).toBe(true));
+    await waitFor(() => expect(finished()).toBe(true));
     expect(screen.queryByText('Are you sure you want to delete this log permanently?')).toBeNull();
   });
 
@@ -107,21 +113,15 @@ describe('deleteEntry', () => {
     const removeLogEntry = vi.fn(async () => {
       throw new Error('disk full');
     });
-    const helper = mountHelper({ removeLogEntry });
-    let finished = false;
-    act(() => {
-      void helper()
-        .deleteEntry(entry)
-        .then(() => (finished = true));
-    });
+    const finished = openDeleteDialog(removeLogEntry);
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toHaveProperty('disabled', false));
     expect(screen.getByText('Are you sure you want to delete this log permanently?')).toBeTruthy();
-    expect(finished).toBe(false);
+    expect(finished()).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(removeLogEntry).toHaveBeenCalledTimes(2);
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(finished).toBe(true));
+    await waitFor(() => expect(finished()).toBe(true));
   });
 });
 
