@@ -12,3 +12,9 @@ export const GeneralMoodChoicePage = lazy(() =>
 export const GeneralTriggerPage = lazy(() =>
   import('../pages/generalchoice/GeneralTriggerPage').then((m) => ({ default: m.GeneralTriggerPage })),
 );
+export const ResourceDetailPage = lazy(() =>
+  import('../pages/resourcedetailpage/ResourceDetailPage').then((m) => ({ default: m.ResourceDetailPage })),
+);
+export const ResourceDetailDetailPage = lazy(() =>
+  import('../pages/resourcedetaildetailpage/ResourceDetailDetailPage').then((m) => ({ default: m.ResourceDetailDetailPage })),
+);

@@ -7,7 +7,18 @@ import type { RouteBuilder } from '../navigation/Navigator';
 import { ExampleToolPage } from '../pages/exampleToolPage/ExampleToolPage';
 import { HomePage } from '../pages/homepage/HomePage';
 import { AboutPage } from '../pages/sidebar/AboutPage';
-import { AddFoodEntry, AddMoodEntry, GeneralMoodChoicePage, GeneralTriggerPage, LogsPage } from './lazyPages';
+import { resourcePageRouteName, resourcesWithPages, resourceTopics, topicImages, topicRouteName } from '../constants/ResourceConstants';
+import type { ResourceDetailDetailPageProps } from '../pages/resourcedetaildetailpage/ResourceDetailDetailPage';
+import {
+  AddFoodEntry,
+  AddMoodEntry,
+  GeneralMoodChoicePage,
+  GeneralTriggerPage,
+  LogsPage,
+  ResourceDetailDetailPage,
+  ResourceDetailPage,
+} from './lazyPages';
+import { resourceTable } from './resourceLibrary';
 import type { StartValues } from './readStartValues';
 import { WrapperPage } from './WrapperPage';
 
@@ -33,5 +44,18 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
     ['/logs', () => <LogsPage />],
     ['/trigger', () => <TriggerPage />],
     ['/generaltrigger', () => <GeneralTriggerPage />],
+    // A help topic, e.g. "/resourcedetail-Knowledge"; it takes no arguments.
+    ...resourceTopics.map((topic): [string, RouteBuilder<ReactNode>] => [
+      topicRouteName(topic),
+      () => <ResourceDetailPage topic={topic} topicImage={topicImages[topic]} />,
+    ]),
+    // A resource's own page, e.g. "/resourcedetaildetailpageAnorexia", with its topic picture and resource as arguments.
+    ...resourcesWithPages(resourceTable).map((resource): [string, RouteBuilder<ReactNode>] => [
+      resourcePageRouteName(resource),
+      (args) => {
+        const { topicImage } = (args ?? {}) as Partial<ResourceDetailDetailPageProps>;
+        return <ResourceDetailDetailPage topicImage={topicImage ?? ''} resource={resource} />;
+      },
+    ]),
   ];
 }

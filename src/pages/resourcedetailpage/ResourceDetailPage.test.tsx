@@ -1,0 +1,142 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { buildSettings } from '../../app/buildSettings';
+import { resourceTable } from '../../app/resourceLibrary';
+import { createTestPlatform } from '../../platform/testPlatform';
+import { dayMs, RatingKeys } from '../../services/rating/ratingConstants';
+import { renderRoute } from '../../test/renderRoute';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+const rowIn = (section: string, title: string) =>
+  within(screen.getByRole('heading', { name: section, level: 2 }).closest('section')!).getByRole('button', { name: title });
+
+describe('topic page', () => {
+  test('Knowledge: its sections in order; a row with text opens the resource page by name, whose "Learn more" opens the link', async () => {
+    const { platform, routeNames } = await renderRoute('/resourcedetail-Knowledge');
+    await screen.findByRole('heading', { name: 'Knowledge', level: 1 });
+    screen.getByText('Start your journey by understanding eating disorders.');
+    expect(sectionTitles()).toEqual(['Types of Eating Disorders', 'Self-help Books', 'And More...']);
+
+    await userEvent.click(rowIn('Types of Eating Disorders', 'Anorexia'));
+    await screen.findByRole('heading', { name: 'Anorexia', level: 1 });
+    expect(routeNames()).toEqual(['/under', '/resourcedetail-Knowledge', '/resourcedetaildetailpageAnorexia']);
+    // The no-break spaces of the text are kept.
+    screen.getByText(/intense\u00A0fear of gaining weight/, { normalizer: (text) => text });
+    expect(platform.fakes.browser.opened).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Learn more' }));
+    await waitFor(() => expect(platform.fakes.browser.opened).toEqual([buildSettings.resourceLinks.anorexia]));
+    expect(routeNames().at(-1)).toBe('/resourcedetaildetailpageAnorexia');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['/under', '/resourcedetail-Knowledge']);
+  });
+
+  test('Support: rows without text open their links straight away; the suggestion form opens too', async () => {
+    const { platform, routeNames } = await renderRoute('/resourcedetail-Support');
+    await screen.findByRole('heading', { name: 'Support', level: 1 });
+    expect(sectionTitles()).toEqual(['Support Groups', 'Non-profit Helplines']);
+
+    await userEvent.click(rowIn('Non-profit Helplines', 'United Kingdom'));
+    await userEvent.click(screen.getByRole('button', { name: 'Have a resource to share?' }));
+    await waitFor(() =>
+      expect(platform.fakes.browser.opened).toEqual([buildSettings.resourceLinks.helplineUk, buildSettings.resourceSuggestionFormUrl]),
+    );
+    expect(routeNames()).toEqual(['/under', '/resourcedetail-Support']);
+  });
+
+  test('without a browser a link does nothing, and the page stays', async () => {
+    const platform = createTestPlatform();
+    platform.fakes.browser.available = false;
+    const { routeNames } = await renderRoute('/resourcedetail-Treatment', { platform });
+    await screen.findByRole('heading', { name: 'Treatment', level: 1 });
+    await userEvent.click(rowIn('Finding Treatment', 'Universal Tips'));
+    expect(platform.fakes.browser.opened).toEqual([]);
+    expect(routeNames().at(-1)).toBe('/resourcedetail-Treatment');
+  });
+
+  test('the back chevron closes the page once, never the page beneath', async () => {
+    const { routeNames } = await renderRoute('/resourcedetail-Knowledge');
+    const back = await screen.findByRole('button', { name: 'Back' });
+    await userEvent.click(back);
+    await userEvent.click(back).catch(() => undefined);
+    expect(routeNames()).toEqual(['/under']);
+  });
+});
+
+test('every resource has an https address, and only the rows without text are direct', () => {
+  for (const [, sections] of resourceTable) {
+    for (const [, resources] of sections) for (const r of resources) expect(r.link).toMatch(/^https:\/\//);
+  }
+  const direct = (topic: 'Treatment' | 'Support') =>
+    [...resourceTable.get(topic)!].map(([section, list]) => [section, list.filter((r) => r.description === '').length]);
+  expect(direct('Treatment')).toEqual([['Treatment Knowledge', 0], ['Finding Treatment', 3]]);
+  expect(direct('Support')).toEqual([['Support Groups', 4], ['Non-profit Helplines', 4]]);
+});
+
+describe('store-rating prompt', () => {
+  const dueSince = Date.now() - 2 * dayMs;
+
+  async function openTopicAfterCounters(values: Record<string, string>) {
+    const platform = createTestPlatform();
+    for (const [key, value] of Object.entries(values)) platform.fakes.preferences.values.set(key, value);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const view = await renderRoute('/resourcedetail-Knowledge', { platform });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    return { ...view, platform };
+  }
+
+  const prefs = (platform: ReturnType<typeof createTestPlatform>) => ({
+    baseDate: platform.fakes.preferences.values.get(RatingKeys.baseDate),
+    launchCount: platform.fakes.preferences.values.get(RatingKeys.launchCount),
+    doNotOpenAgain: platform.fakes.preferences.values.get(RatingKeys.doNotOpenAgain),
+  });
+
+  test('the first opening counts one launch and sets the base date, without a prompt', async () => {
+    const { platform } = await openTopicAfterCounters({});
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1199);
+    });
+    expect(prefs(platform).launchCount).toBeUndefined();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    vi.useRealTimers();
+    await waitFor(() => expect(prefs(platform).launchCount).toBe('1'));
+    expect(screen.queryByText('Liked Quillfen')).toBeNull();
+  });
+
+  test('when due, the prompt opens 1.2 s after the page; "MAYBE LATER" moves the counters once', async () => {
+    const { platform } = await openTopicAfterCounters({ [RatingKeys.baseDate]: String(dueSince), [RatingKeys.launchCount]: '2' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1200);
+    });
+    vi.useRealTimers();
+    await screen.findByText('Liked Quillfen');
+    await userEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    await waitFor(() => expect(screen.queryByText('Liked Quillfen')).toBeNull());
+    expect(prefs(platform)).toEqual({ baseDate: String(dueSince + 5 * dayMs), launchCount: '-2', doNotOpenAgain: 'false' });
+    expect(platform.fakes.analytics.events.map((e) => [e.name, e.userId]).filter(([n]) => n.startsWith('rated'))).toEqual([
+      ['rated_android_app_prompt', 'user1'],
+    ]);
+  });
+
+  test('a page closed before 1.2 s checks nothing', async () => {
+    const { platform } = await openTopicAfterCounters({ [RatingKeys.baseDate]: String(dueSince) });
+    await act(async () => {
+      screen.getByRole('button', { name: 'Back' }).click();
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(prefs(platform).launchCount).toBeUndefined();
+    expect(screen.queryByText('Liked Quillfen')).toBeNull();
+  });
+});
