@@ -1,17 +1,19 @@
 #!/usr/bin/env bash
 # Renders the hand-drawn SVG pictures in assets-src/ to the PNG files the app
 # loads from public/assets/, and copies the PDF report fonts to public/fonts/.
+# The coping chat's pictures and the music tiles are also palette-reduced with
+# pngquant: they are many, and flat artwork loses nothing visible by it.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 src="$root/assets-src"
 out="$root/public"
 
-if ! command -v rsvg-convert >/dev/null 2>&1; then
+if ! command -v rsvg-convert >/dev/null 2>&1 || ! command -v pngquant >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-    apt-get update -qq && apt-get install -y -qq librsvg2-bin
+    apt-get update -qq && apt-get install -y -qq librsvg2-bin pngquant
   else
-    echo "rsvg-convert is missing: install librsvg2-bin" >&2
+    echo "rsvg-convert or pngquant is missing: install librsvg2-bin and pngquant" >&2
     exit 1
   fi
 fi
@@ -44,6 +46,36 @@ for entry in "${pictures[@]}"; do
     --output "$out/$target" "$src/$name"
   echo "rendered $target"
 done
+
+# Renders one SVG to a palette PNG; keeps the full-colour render when pngquant
+# cannot reach the quality floor, so a picture is never lost to the optimiser.
+render_compact() {
+  local svg="$1" target="$2" width="$3" height="$4"
+  local full
+  full="$(mktemp --suffix=.png)"
+  mkdir -p "$(dirname "$out/$target")"
+  rsvg-convert --width "$width" --height "$height" --format png --output "$full" "$svg"
+  if ! pngquant --quality=70-95 --speed 1 --strip --force --output "$out/$target" "$full"; then
+    cp "$full" "$out/$target"
+  fi
+  rm -f "$full"
+  echo "rendered $target"
+}
+
+# The coping chat's pictures: assets-src/copingPngs/<name>.svg, shown scaled to
+# fit under the chat's sentences on a phone-wide screen.
+shopt -s nullglob  # an empty folder renders nothing
+for svg in "$src"/copingPngs/*.svg; do
+  name="$(basename "$svg" .svg)"
+  render_compact "$svg" "assets/copingPngs/$name.png" 700 700
+done
+
+# The music choice tiles: assets-src/music/<Track>.svg, three to a row.
+for svg in "$src"/music/*.svg; do
+  name="$(basename "$svg" .svg)"
+  render_compact "$svg" "assets/$name.png" 300 300
+done
+shopt -u nullglob
 
 fonts="$root/node_modules/@expo-google-fonts/montserrat"
 mkdir -p "$out/fonts"
