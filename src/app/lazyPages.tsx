@@ -1,20 +1,38 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-// The diary's pages (and the list, wheels, choosers and PDF code behind them) load when first opened, so
-// start-up parses only what the first page needs. The files are on the device, so the load is quick.
-export const LogsPage = lazy(() => import('../pages/logs/LogsPage').then((m) => ({ default: m.LogsPage })));
-export const AddMoodEntry = lazy(() => import('../pages/logs/AddMoodEntry').then((m) => ({ default: m.AddMoodEntry })));
-export const AddFoodEntry = lazy(() => import('../pages/logs/AddFoodEntry').then((m) => ({ default: m.AddFoodEntry })));
-export const FoodFirstPage = lazy(() => import('../pages/logs/FoodFirstPage').then((m) => ({ default: m.FoodFirstPage })));
-export const GeneralMoodChoicePage = lazy(() =>
-  import('../pages/generalchoice/GeneralMoodChoicePage').then((m) => ({ default: m.GeneralMoodChoicePage })),
-);
-export const GeneralTriggerPage = lazy(() =>
-  import('../pages/generalchoice/GeneralTriggerPage').then((m) => ({ default: m.GeneralTriggerPage })),
-);
-export const ResourceDetailPage = lazy(() =>
-  import('../pages/resourcedetailpage/ResourceDetailPage').then((m) => ({ default: m.ResourceDetailPage })),
-);
-export const ResourceDetailDetailPage = lazy(() =>
-  import('../pages/resourcedetaildetailpage/ResourceDetailDetailPage').then((m) => ({ default: m.ResourceDetailDetailPage })),
+/** A page component loaded on first use. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() => load().then((page) => ({ default: page })));
+}
+
+// Every page the first screen does not need loads when first opened, so start-up parses only what the first
+// page needs. The files are on the device, so the load is quick; the route table fetches them in the
+// background once the first page is on screen.
+export const LogsPage = lazyPage(() => import('../pages/logs/LogsPage').then((m) => m.LogsPage));
+export const AddMoodEntry = lazyPage(() => import('../pages/logs/AddMoodEntry').then((m) => m.AddMoodEntry));
+export const AddFoodEntry = lazyPage(() => import('../pages/logs/AddFoodEntry').then((m) => m.AddFoodEntry));
+export const FoodFirstPage = lazyPage(() => import('../pages/logs/FoodFirstPage').then((m) => m.FoodFirstPage));
+export const FoodSecondPage = lazyPage(() => import('../pages/logs/FoodSecondPage').then((m) => m.FoodSecondPage));
+export const FoodThirdPage = lazyPage(() => import('../pages/logs/FoodThirdPage').then((m) => m.FoodThirdPage));
+export const EditMoodEntry = lazyPage(() => import('../pages/logs/EditMoodEntry').then((m) => m.EditMoodEntry));
+export const EditFoodEntry = lazyPage(() => import('../pages/logs/EditFoodEntry').then((m) => m.EditFoodEntry));
+export const EditCopingEntry = lazyPage(() => import('../pages/logs/EditCopingEntry').then((m) => m.EditCopingEntry));
+export const PdfViewerPage = lazyPage(() => import('../pages/pdf/PdfViewerPage').then((m) => m.PdfViewerPage));
+export const GeneralMoodChoicePage = lazyPage(() => import('../pages/generalchoice/GeneralMoodChoicePage').then((m) => m.GeneralMoodChoicePage));
+export const GeneralTriggerPage = lazyPage(() => import('../pages/generalchoice/GeneralTriggerPage').then((m) => m.GeneralTriggerPage));
+export const ProgressReportPage = lazyPage(() => import('../pages/ProgressReportPage/ProgressReportPage').then((m) => m.ProgressReportPage));
+export const ScreeningTestIntroPage = lazyPage(() => import('../pages/screeningtestintro/ScreeningTestIntroPage').then((m) => m.ScreeningTestIntroPage));
+export const CustomizedToolKitPage = lazyPage(() => import('../pages/customizedtoolkitpage/CustomizedToolKitPage').then((m) => m.CustomizedToolKitPage));
+export const ExampleToolPage = lazyPage(() => import('../pages/exampleToolPage/ExampleToolPage').then((m) => m.ExampleToolPage));
+export const ProfilePage = lazyPage(() => import('../pages/sidebar/ProfilePage').then((m) => m.ProfilePage));
+export const TutorialPage = lazyPage(() => import('../pages/sidebar/TutorialPage').then((m) => m.TutorialPage));
+export const AboutPage = lazyPage(() => import('../pages/sidebar/AboutPage').then((m) => m.AboutPage));
+export const TermsPage = lazyPage(() => import('../pages/sidebar/TermsPage').then((m) => m.TermsPage));
+export const CopingPage = lazyPage(() => import('../coping/pages/CopingPage').then((m) => m.CopingPage));
+export const MoodWordChoicePage = lazyPage(() => import('../coping/pages/MoodWordChoicePage').then((m) => m.MoodWordChoicePage));
+export const TriggerPage = lazyPage(() => import('../coping/pages/TriggerPage').then((m) => m.TriggerPage));
+export const CopingEndingPage = lazyPage(() => import('../coping/pages/CopingEndingPage').then((m) => m.CopingEndingPage));
+export const ResourceDetailPage = lazyPage(() => import('../pages/resourcedetailpage/ResourceDetailPage').then((m) => m.ResourceDetailPage));
+export const ResourceDetailDetailPage = lazyPage(() =>
+  import('../pages/resourcedetaildetailpage/ResourceDetailDetailPage').then((m) => m.ResourceDetailDetailPage),
 );

@@ -1,60 +1,85 @@
-import type { ReactNode } from 'react';
-import { CopingEndingPage } from '../coping/pages/CopingEndingPage';
-import { CopingPage } from '../coping/pages/CopingPage';
-import { MoodWordChoicePage } from '../coping/pages/MoodWordChoicePage';
-import { TriggerPage } from '../coping/pages/TriggerPage';
+import type { ComponentType, ReactNode } from 'react';
 import type { RouteBuilder } from '../navigation/Navigator';
-import { ExampleToolPage } from '../pages/exampleToolPage/ExampleToolPage';
 import { HomePage } from '../pages/homepage/HomePage';
-import { AboutPage } from '../pages/sidebar/AboutPage';
+import { LockedPage } from '../pages/lockedPage/LockedPage';
+import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
+import { PdfViewerTexts } from '../services/pdf/reportTexts';
 import { resourcePageRouteName, resourcesWithPages, resourceTopics, topicImages, topicRouteName } from '../constants/ResourceConstants';
 import type { ResourceDetailDetailPageProps } from '../pages/resourcedetaildetailpage/ResourceDetailDetailPage';
-import {
-  AddFoodEntry,
-  AddMoodEntry,
-  GeneralMoodChoicePage,
-  GeneralTriggerPage,
-  LogsPage,
-  ResourceDetailDetailPage,
-  ResourceDetailPage,
-} from './lazyPages';
+import * as lazyPages from './lazyPages';
 import { resourceTable } from './resourceLibrary';
 import type { StartValues } from './readStartValues';
-import { WrapperPage } from './WrapperPage';
+import { WrapperPage, type WrapperPageProps } from './WrapperPage';
 
 export const WRAPPER_ROUTE = '/wrapper';
 
+/** A route that builds `Page` with the arguments the caller passed with the name as its props. */
+function withArgs<P extends object>(Page: ComponentType<P>): RouteBuilder<ReactNode> {
+  return (args) => <Page {...((args ?? {}) as P)} />;
+}
+
 /**
- * The named routes, in registration order: the start-screen chooser with the start values, then the pages
- * that are opened by name. Each builds its page with no arguments; a page reads what the caller passed
- * with the name through `useRouteArgs`.
+ * "/wrapper" restores the stored user and PIN only the first time it is built, at start-up. Opened again
+ * later (a reminder tap, the end of the first run) it must not bring back a user who has since signed out,
+ * so later builds take only what their caller passes, plus whether the welcome pages were seen.
+ */
+function wrapperRoute(start: StartValues): RouteBuilder<ReactNode> {
+  let seed: WrapperPageProps | null = { storedIdEmail: start.storedIdEmail, lockPin: start.lockPin, welcomed: start.welcomed, lockFlag: true };
+  return (args) => {
+    const props = seed ?? { welcomed: start.welcomed };
+    seed = null;
+    return <WrapperPage {...props} {...((args ?? {}) as WrapperPageProps)} />;
+  };
+}
+
+/**
+ * The route table: the one place that knows every page. Pages open each other only by these names, with
+ * their arguments, so no page imports another. The first entries are the routes registered at start-up;
+ * the others name the pages that are pushed. Pages the first screen does not need load on first use.
  */
 export function createRouteTable(start: StartValues): [string, RouteBuilder<ReactNode>][] {
   return [
-    [WRAPPER_ROUTE, () => <WrapperPage storedIdEmail={start.storedIdEmail} lockPin={start.lockPin} welcomed={start.welcomed} lockFlag />],
-    ['/home', () => <HomePage />],
-    ['/coping', () => <CopingPage />],
-    ['/copingmood', () => <MoodWordChoicePage />],
-    ['/copingending', () => <CopingEndingPage />],
-    ['/foodlog', () => <AddFoodEntry />],
-    ['/moodlog', () => <AddMoodEntry />],
-    ['/generalmoodchoice', () => <GeneralMoodChoicePage />],
-    ['/aboutus', () => <AboutPage />],
-    ['/exampleToolkit', () => <ExampleToolPage />],
-    ['/logs', () => <LogsPage />],
-    ['/trigger', () => <TriggerPage />],
-    ['/generaltrigger', () => <GeneralTriggerPage />],
+    [WRAPPER_ROUTE, wrapperRoute(start)],
+    ['/home', withArgs(HomePage)],
+    ['/coping', withArgs(lazyPages.CopingPage)],
+    ['/copingmood', withArgs(lazyPages.MoodWordChoicePage)],
+    ['/copingending', withArgs(lazyPages.CopingEndingPage)],
+    ['/foodlog', withArgs(lazyPages.AddFoodEntry)],
+    ['/moodlog', withArgs(lazyPages.AddMoodEntry)],
+    ['/generalmoodchoice', withArgs(lazyPages.GeneralMoodChoicePage)],
+    ['/aboutus', withArgs(lazyPages.AboutPage)],
+    ['/exampleToolkit', withArgs(lazyPages.ExampleToolPage)],
+    ['/logs', withArgs(lazyPages.LogsPage)],
+    ['/trigger', withArgs(lazyPages.TriggerPage)],
+    ['/generaltrigger', withArgs(lazyPages.GeneralTriggerPage)],
+
+    ['/copingsentence', withArgs(SentenceChoicePage)],
+    ['/locks', withArgs(LockedPage)],
+    ['/customizedtoolkit', withArgs(lazyPages.CustomizedToolKitPage)],
+    ['/foodfirstpage', withArgs(lazyPages.FoodFirstPage)],
+    ['/foodsecondpage', withArgs(lazyPages.FoodSecondPage)],
+    ['/foodthirdpage', withArgs(lazyPages.FoodThirdPage)],
+    ['/addfoodlog', withArgs(lazyPages.AddFoodEntry)],
+    ['/editmood', withArgs(lazyPages.EditMoodEntry)],
+    ['/editfood', withArgs(lazyPages.EditFoodEntry)],
+    ['/editcoping', withArgs(lazyPages.EditCopingEntry)],
+    [PdfViewerTexts.routeName, withArgs(lazyPages.PdfViewerPage)],
+    ['/progressCalculator', withArgs(lazyPages.ProgressReportPage)],
+    ['/screeningtestintro', withArgs(lazyPages.ScreeningTestIntroPage)],
+    ['/profile', withArgs(lazyPages.ProfilePage)],
+    ['/tutorial', withArgs(lazyPages.TutorialPage)],
+    ['/terms', withArgs(lazyPages.TermsPage)],
     // A help topic, e.g. "/resourcedetail-Knowledge"; it takes no arguments.
     ...resourceTopics.map((topic): [string, RouteBuilder<ReactNode>] => [
       topicRouteName(topic),
-      () => <ResourceDetailPage topic={topic} topicImage={topicImages[topic]} />,
+      () => <lazyPages.ResourceDetailPage topic={topic} topicImage={topicImages[topic]} />,
     ]),
     // A resource's own page, e.g. "/resourcedetaildetailpageAnorexia", with its topic picture and resource as arguments.
     ...resourcesWithPages(resourceTable).map((resource): [string, RouteBuilder<ReactNode>] => [
       resourcePageRouteName(resource),
       (args) => {
         const { topicImage } = (args ?? {}) as Partial<ResourceDetailDetailPageProps>;
-        return <ResourceDetailDetailPage topicImage={topicImage ?? ''} resource={resource} />;
+        return <lazyPages.ResourceDetailDetailPage topicImage={topicImage ?? ''} resource={resource} />;
       },
     ]),
   ];

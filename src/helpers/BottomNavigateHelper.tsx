@@ -14,10 +14,9 @@ import LocalDining from '@mui/icons-material/LocalDining';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
 import { BOUNCE_IN_CLOSING, BOUNCE_IN_OPENING } from './bounceCurves';
-import { AddMoodEntry, FoodFirstPage, GeneralMoodChoicePage, GeneralTriggerPage, LogsPage } from '../app/lazyPages';
-import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
-import { HomePage } from '../pages/homepage/HomePage';
-import { CustomizedToolKitPage } from '../pages/customizedtoolkitpage/CustomizedToolKitPage';
+import type { AddMoodEntryProps } from '../pages/logs/AddMoodEntry';
+import type { GeneralMoodChoicePageProps } from '../pages/generalchoice/GeneralMoodChoicePage';
+import type { GeneralTriggerPageProps } from '../pages/generalchoice/GeneralTriggerPage';
 
 /** A host page's tab: 0 Home, 1 Chat, 3 Diary, 4 Help (2 is the gap under the dial). */
 export type TabIndex = 0 | 1 | 3 | 4;
@@ -45,25 +44,25 @@ const tabs: readonly Tab[] = [
     icon: (selected) => (
       <Box component="img" src={selected ? 'assets/home_outlined_selected.png' : 'assets/home_outlined.png'} alt="" sx={{ width: 24, height: 24 }} />
     ),
-    open: (navigator) => void navigator.pushReplacement(() => <HomePage />, { name: '/home', ...TAB_FADE }),
+    open: (navigator) => void navigator.pushReplacementNamed('/home', undefined, TAB_FADE),
   },
   {
     index: 1,
     label: 'Chat',
     icon: () => <ChatBubbleOutline />,
-    open: (navigator) => void navigator.pushReplacement(() => <SentenceChoicePage />, { name: '/copingsentence', ...TAB_FADE }),
+    open: (navigator) => void navigator.pushReplacementNamed('/copingsentence', undefined, TAB_FADE),
   },
   {
     index: 3,
     label: 'Diary',
     icon: () => <List />,
-    open: (navigator) => void navigator.pushReplacement(() => <LogsPage />, { name: '/logs', ...TAB_FADE }),
+    open: (navigator) => void navigator.pushReplacementNamed('/logs', undefined, TAB_FADE),
   },
   {
     index: 4,
     label: 'Help',
     icon: () => <Redeem />,
-    open: (navigator) => void navigator.pushReplacement(() => <CustomizedToolKitPage />, { name: '/customizedtoolkit', ...TAB_FADE }),
+    open: (navigator) => void navigator.pushReplacementNamed('/customizedtoolkit', undefined, TAB_FADE),
   },
 ];
 
@@ -143,7 +142,7 @@ function AddLogSpeedDial() {
         <SpeedDialAction
           icon={<LocalDining />}
           slotProps={{ tooltip: { open: true, title: 'Food Diary' }, fab: { sx: { bgcolor: foodActionColor, color: '#FFFFFF' } } }}
-          onClick={() => run(async () => void navigator.pushReplacement(() => <FoodFirstPage />, { name: '/foodfirstpage', transition: 'standard' }))}
+          onClick={() => run(async () => void navigator.pushReplacementNamed('/foodfirstpage', undefined, { transition: 'standard' }))}
         />
       </SpeedDial>
     </>
@@ -176,19 +175,17 @@ export class BottomNavigateHelper {
   static async navigateThroughMoodPages(navigator: AppNavigator): Promise<void> {
     const moodWords = (await BottomNavigateHelper._showMood(navigator)) ?? [];
     const trigger = (await BottomNavigateHelper._showTrigger(navigator)) ?? '';
-    void navigator.pushReplacement(() => <AddMoodEntry trigger={trigger} moodWords={moodWords} />, { name: '/moodlog', transition: 'standard' });
+    void navigator.pushReplacementNamed('/moodlog', { trigger, moodWords } satisfies AddMoodEntryProps, { transition: 'standard' });
   }
 
   static _showMood(navigator: AppNavigator): Promise<string[] | undefined | null> {
-    return navigator.push<string[] | null>(() => <GeneralMoodChoicePage initialList={[]} />, {
-      name: '/generalmoodchoice',
+    return navigator.pushNamed<string[] | null>('/generalmoodchoice', { initialList: [] } satisfies GeneralMoodChoicePageProps, {
       transition: 'slideFromBottom',
     });
   }
 
   static _showTrigger(navigator: AppNavigator): Promise<string | undefined | null> {
-    return navigator.push<string | null>(() => <GeneralTriggerPage initialList={[]} isFood={false} />, {
-      name: '/generaltrigger',
+    return navigator.pushNamed<string | null>('/generaltrigger', { initialList: [], isFood: false } satisfies GeneralTriggerPageProps, {
       transition: 'standard',
     });
   }

@@ -13,9 +13,6 @@ import Person from '@mui/icons-material/Person';
 import { useNavigator, usePlatform } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
 import type { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
-import { AboutPage } from '../../pages/sidebar/AboutPage';
-import { ProfilePage } from '../../pages/sidebar/ProfilePage';
-import { TutorialPage } from '../../pages/sidebar/TutorialPage';
 
 const LOGO = 'assets/logo_nobackground_big.png';
 
@@ -41,15 +38,15 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
   const navigator = useNavigator();
   const { browser } = usePlatform();
 
-  const replaceHome = (name: string, page: () => ReactNode) => {
+  const replaceHome = (name: string) => {
     onClose();
-    void navigator.pushReplacement(page, { name, transition: 'fade' });
+    void navigator.pushReplacementNamed(name, undefined, { transition: 'fade' });
   };
 
   const entries: { icon: ReactNode; title: string; action: () => void }[] = [
-    { icon: <Person />, title: 'Profile & Settings', action: () => replaceHome('/profile', () => <ProfilePage />) },
-    { icon: <Explore />, title: 'App Guide', action: () => replaceHome('/tutorial', () => <TutorialPage />) },
-    { icon: <Info />, title: 'About', action: () => replaceHome('/aboutus', () => <AboutPage />) },
+    { icon: <Person />, title: 'Profile & Settings', action: () => replaceHome('/profile') },
+    { icon: <Explore />, title: 'App Guide', action: () => replaceHome('/tutorial') },
+    { icon: <Info />, title: 'About', action: () => replaceHome('/aboutus') },
     { icon: <Chat />, title: 'Feedback!', action: () => void openOutsideForm(browser, buildSettings.feedbackFormUrl) },
     { icon: <Build />, title: 'Support', action: () => void openOutsideForm(browser, buildSettings.supportFormUrl) },
   ];

@@ -3,14 +3,13 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/AppContext';
-import { ScreeningTestIntroPage } from '../../pages/screeningtestintro/ScreeningTestIntroPage';
 import { titleStyle } from './cardTextStyles';
 
 /** The home page's "Assessment Test" card; a tap replaces the home page with the screening introduction. */
 export function TestEntryCard() {
   const navigator = useNavigator();
   const openIntro = () => {
-    void navigator.pushReplacement(() => <ScreeningTestIntroPage />, { transition: 'standard' });
+    void navigator.pushReplacementNamed('/screeningtestintro', undefined, { transition: 'standard' });
   };
   return (
     <Card elevation={3} sx={{ borderRadius: 3 }}>

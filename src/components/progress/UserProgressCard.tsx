@@ -9,7 +9,6 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import LocalDining from '@mui/icons-material/LocalDining';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { LogType } from '../../models/LogType';
-import { ProgressReportPage } from '../../pages/ProgressReportPage/ProgressReportPage';
 import { descriptionStyle, numberStyle, titleStyle } from './cardTextStyles';
 import { countLogTypes } from './logTypeCounts';
 
@@ -29,7 +28,7 @@ export function UserProgressCard() {
   const counts = countLogTypes(userState.getLogEntries());
 
   const openAnalysis = () => {
-    void navigator.push(() => <ProgressReportPage />, { name: '/progressCalculator', transition: 'standard' });
+    void navigator.pushNamed('/progressCalculator', undefined, { transition: 'standard' });
   };
 
   return (

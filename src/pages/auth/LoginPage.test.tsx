@@ -184,7 +184,7 @@ test('the terms link opens the terms page over the sign-in page, and back return
   await user.type(emailField(), 'half@typed');
   await user.click(screen.getByRole('button', { name: "By signing up, you agree to Quillfen's Terms and Policy" }));
   expect(app.navigator.currentRoute?.name).toBe('/terms');
-  await user.click(screen.getByRole('button', { name: 'Back' }));
+  await user.click(await screen.findByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByText('Terms and Policy')).toBeNull());
   expect(emailField()).toHaveValue('half@typed');
   // The system back action (Android back button, Escape) leaves the terms page too.

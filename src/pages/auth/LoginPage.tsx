@@ -8,7 +8,6 @@ import { usePlatform, useUserState } from '../../app/AppContext';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { Loading } from '../loading/Loading';
 import { Logo } from '../Logo';
-import { TermsPage } from '../sidebar/TermsPage';
 import { errorMessage } from './errorMessage';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -130,7 +129,7 @@ export function LoginPage() {
       </Stack>
       <Button
         sx={{ color: 'primary.main', textTransform: 'none', mt: 2 }}
-        onClick={() => void navigator.push(<TermsPage />, { name: '/terms', transition: 'fade' })}
+        onClick={() => void navigator.pushNamed('/terms', undefined, { transition: 'fade' })}
       >
         By signing up, you agree to Quillfen&apos;s Terms and Policy
       </Button>

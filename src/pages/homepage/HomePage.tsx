@@ -23,8 +23,6 @@ import { colors } from '../../helpers/LogHelper';
 import { LogType } from '../../models/LogType';
 import { UserPrefModel } from '../../models/UserPrefModel';
 import { useRoute } from '../../navigation';
-import { LockedPage } from '../lockedPage/LockedPage';
-import { TutorialPage } from '../sidebar/TutorialPage';
 import { CreatePinDialog } from './CreatePinDialog';
 
 /** Set to false on the device once the welcome card is dismissed; one key for every user. */
@@ -73,7 +71,7 @@ export function HomePage() {
   }, [preferences]);
 
   const openTutorial = () => {
-    void navigator.pushReplacement(() => <TutorialPage />, { name: '/tutorial', transition: 'fade' });
+    void navigator.pushReplacementNamed('/tutorial', undefined, { transition: 'fade' });
   };
 
   const dismissWelcome = () => {
@@ -83,7 +81,7 @@ export function HomePage() {
 
   const _lockScreen = async (pin: string) => {
     await userState.updateUserPrefs(new UserPrefModel(true, pin));
-    void navigator.pushReplacement(() => <LockedPage showPin={false} />, { name: '/locks', transition: 'fade' });
+    void navigator.pushReplacementNamed('/locks', { showPin: false }, { transition: 'fade' });
   };
 
   const _setPasswordDialog = () =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppContext } from '../../app/AppContext';
+import { createRouteTable } from '../../app/routes';
 import { appTheme } from '../../app/theme';
 import { DialogHost } from '../../helpers/DialogHost';
 import { UserModel } from '../../models/UserModel';
@@ -12,6 +13,11 @@ import { UserState } from '../../services/UserState';
 
 export const TEST_USER_ID = 'user1';
 
+/** The app's own route table for a signed-in start, so pages open each other by name as they do in the app. */
+export function appRoutesForTest() {
+  return createRouteTable({ storedIdEmail: null, lockPin: null, welcomed: true });
+}
+
 /** The home page (or `page`) as the app shows it: a signed-in user, the navigator, the dialog host and the theme. */
 export async function renderAppPage(page: () => ReactNode, { platform = createTestPlatform() }: { platform?: TestPlatform } = {}) {
   const userState = new UserState({
@@ -21,7 +27,7 @@ export async function renderAppPage(page: () => ReactNode, { platform = createTe
     analytics: platform.analytics,
   });
   await userState.updateUser(new UserModel(TEST_USER_ID, null, 'user1@example.org', true));
-  const navigator = new Navigator<ReactNode>();
+  const navigator = new Navigator<ReactNode>(appRoutesForTest());
   void navigator.push(page, { name: '/home', transition: 'none' });
   const view = render(
     <ThemeProvider theme={appTheme}>

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useUserState } from '../../app/AppContext';
-import { SentenceChoicePage } from '../../coping/pages/SentenceChoicePage';
 import { UserPrefModel } from '../../models/UserPrefModel';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { Logo } from '../Logo';
@@ -23,7 +22,7 @@ export function LockedPage({ showPin }: { showPin: boolean }) {
     if (userState.matchesLockPin(pin)) {
       // Not awaited: the lock state changes in memory at once, the stored PIN is rewritten behind the page.
       Promise.resolve(userState.updateUserPrefs(new UserPrefModel(false, userState.userPrefModel.lockPin))).catch(() => {});
-      navigator.pushReplacement(<SentenceChoicePage />, { name: '/copingsentence', transition: 'fade' });
+      navigator.pushReplacementNamed('/copingsentence', undefined, { transition: 'fade' });
       return;
     }
     setWrongPin(true);

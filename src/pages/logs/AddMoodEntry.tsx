@@ -7,15 +7,14 @@ import { colors, useLogHelper } from '../../helpers/LogHelper';
 import { LogType } from '../../models/LogType';
 import { MoodLogEntry } from '../../models/MoodLogEntry';
 import { usePopGuard, useRoute, useRouteArgs } from '../../navigation';
-import { HomePage } from '../homepage/HomePage';
 import { writeNotes } from './sections/entryFields';
 import { FeelingsField } from './sections/FeelingsField';
-import { LogsPage } from './LogsPage';
 import { NotesBox } from './sections/NotesBox';
 import { useChooserOpeners } from './sections/openChoosers';
 import { SaveButton } from './sections/SaveButton';
 import { TriggerSection } from './sections/TriggerSection';
 import { useEntryPage } from './sections/useEntryPage';
+import type { LogsPageProps } from './LogsPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
 import { useVoiceNote } from './sections/useVoiceNote';
 import { VoiceNoteButtons } from './sections/VoiceNoteButtons';
@@ -60,7 +59,7 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
     run(async () => {
       const answer = await logHelper.showLeaveDialog();
       if (answer !== true || !isCurrent()) return false;
-      void navigator.pushReplacement(<HomePage />, { name: '/home', transition, durationMs: transition === 'fade' ? 300 : 200 });
+      void navigator.pushReplacementNamed('/home', undefined, { transition, durationMs: transition === 'fade' ? 300 : 200 });
       return true;
     });
 
@@ -78,7 +77,7 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
         await userState.addLogEntry(entry);
         if (recordingPath !== null) voice.markSaved(recordingPath);
       }
-      void navigator.pushReplacement(filled ? <LogsPage showRating /> : <LogsPage />, { name: '/logs', transition: 'fade', durationMs: 300 });
+      void navigator.pushReplacementNamed('/logs', (filled ? { showRating: true } : {}) satisfies LogsPageProps, { transition: 'fade', durationMs: 300 });
       return true;
     });
 

@@ -5,7 +5,6 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { usePopGuard } from '../../navigation';
-import { FoodSecondPage } from './FoodSecondPage';
 import { CloseRow, FoodPageFrame, newFlowEntry, saveNewFoodEntry, useLeaveToHome } from './food/foodFlowParts';
 import { FoodInputColumn, MealChoiceRow, PhotoBlock } from './food/foodSections';
 import { useFoodPhoto } from './food/useFoodPhoto';
@@ -80,7 +79,7 @@ export function FoodFirstPage() {
 
   const next = () => {
     if (!isIdle()) return;
-    void navigator.pushReplacement(() => <FoodSecondPage entry={entry} />, { name: '/foodsecondpage', transition: 'fade', durationMs: 300 });
+    void navigator.pushReplacementNamed('/foodsecondpage', { entry }, { transition: 'fade', durationMs: 300 });
   };
 
   const saveEntry = () =>

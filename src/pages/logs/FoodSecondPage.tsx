@@ -5,8 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/AppContext';
 import type { FoodLogEntry } from '../../models/FoodLogEntry';
 import { usePopGuard } from '../../navigation';
-import { AddFoodEntry } from './AddFoodEntry';
-import { FoodThirdPage } from './FoodThirdPage';
 import { CloseRow, FoodPageFrame, useLeaveToHome } from './food/foodFlowParts';
 import { BVLColumn } from './food/foodSections';
 import { useEntryPage } from './sections/useEntryPage';
@@ -23,9 +21,9 @@ export function FoodSecondPage({ entry: given }: { entry: FoodLogEntry }) {
 
   const nextPage = () => {
     if (entry.getBvlBoolList().some(Boolean)) {
-      void navigator.pushReplacement(() => <FoodThirdPage entry={entry} />, { name: '/foodthirdpage', transition: 'fade', durationMs: 300 });
+      void navigator.pushReplacementNamed('/foodthirdpage', { entry }, { transition: 'fade', durationMs: 300 });
     } else {
-      void navigator.pushReplacement(() => <AddFoodEntry entry={entry} />, { name: '/addfoodlog', transition: 'fade' });
+      void navigator.pushReplacementNamed('/addfoodlog', { entry }, { transition: 'fade' });
     }
   };
 

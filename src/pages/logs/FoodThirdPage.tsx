@@ -6,8 +6,7 @@ import { useNavigator } from '../../app/AppContext';
 import type { FoodLogEntry } from '../../models/FoodLogEntry';
 import { usePopGuard } from '../../navigation';
 import { triggerInitialList } from '../../services/logic/triggerChoice';
-import { GeneralTriggerPage } from '../generalchoice/GeneralTriggerPage';
-import { AddFoodEntry } from './AddFoodEntry';
+import type { GeneralTriggerPageProps } from '../generalchoice/GeneralTriggerPage';
 import { CloseRow, FoodPageFrame, useLeaveToHome } from './food/foodFlowParts';
 import { writeTrigger } from './food/foodFields';
 import { useEntryPage } from './sections/useEntryPage';
@@ -27,8 +26,7 @@ export function FoodThirdPage({ entry: given }: { entry: FoodLogEntry }) {
   const nextPage = (knows: boolean) =>
     run(async () => {
       if (knows) {
-        const result = await navigator.push<string>(<GeneralTriggerPage initialList={triggerInitialList(entry.trigger)} isFood />, {
-          name: '/generaltrigger',
+        const result = await navigator.pushNamed<string>('/generaltrigger', { initialList: triggerInitialList(entry.trigger), isFood: true } satisfies GeneralTriggerPageProps, {
           transition: 'fade',
         });
         if (typeof result === 'string') {
@@ -36,7 +34,7 @@ export function FoodThirdPage({ entry: given }: { entry: FoodLogEntry }) {
           redraw();
         }
       }
-      void navigator.pushReplacement(() => <AddFoodEntry entry={entry} />, { name: '/addfoodlog', transition: 'fade' });
+      void navigator.pushReplacementNamed('/addfoodlog', { entry }, { transition: 'fade' });
       return true;
     });
 

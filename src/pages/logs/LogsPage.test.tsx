@@ -23,6 +23,7 @@ import { ReportErrorDialogTexts } from '../../services/pdf/reportTexts';
 import { dayMs, RatingKeys } from '../../services/rating/ratingConstants';
 import { UserState } from '../../services/UserState';
 import { LogsPage } from './LogsPage';
+import { appRoutesForTest } from '../homepage/homeTestHarness';
 
 const USER = 'user1';
 
@@ -46,7 +47,7 @@ async function renderLogs(
   for (const entry of entries) await userState.addLogEntry(entry);
   // The page's own delays run on fake timers from its opening; the store was set up on real ones.
   if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const navigator = new Navigator<ReactNode>();
+  const navigator = new Navigator<ReactNode>(appRoutesForTest());
   void navigator.push(() => <LogsPage showRating={showRating} />, { name: '/logs', transition: 'none' });
   render(
     <ThemeProvider theme={appTheme}>

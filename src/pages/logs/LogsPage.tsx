@@ -15,7 +15,6 @@ import { PdfViewerTexts, ReportEvents } from '../../services/pdf/reportTexts';
 import { ratingCheckDelayMs } from '../../services/rating/ratingConstants';
 import { runRatingCheck } from '../../services/rating/runRatingCheck';
 import { Loading } from '../loading/Loading';
-import { PdfViewerPage } from '../pdf/PdfViewerPage';
 import { DiaryList } from './diary/DiaryList';
 import { confirmSwipeDelete, showExportErrorDialog, showRatingDialog } from './diary/diaryDialogs';
 import { LogsInfoCard } from './diary/LogsInfoCard';
@@ -107,7 +106,7 @@ export function LogsPage({ showRating }: LogsPageProps) {
         filter: { ...filter },
         readAsset: fetchAsset,
         openViewer: async (path) => {
-          await navigator.push(() => <PdfViewerPage path={path} />, { name: PdfViewerTexts.routeName, transition: 'standard' });
+          await navigator.pushNamed(PdfViewerTexts.routeName, { path }, { transition: 'standard' });
         },
         showErrorDialog: () => showExportErrorDialog(dialogs),
         setLoading: (loading) => shown.current && setIsLoading(loading),

@@ -159,7 +159,7 @@ describe('food flow, step 3', () => {
     await userEvent.click(button(answer));
     if (answer === 'Yes') {
       await waitFor(() => expect(topName(app)).toBe('/generaltrigger'));
-      for (const name of picks) await userEvent.click(screen.getByRole('checkbox', { name }));
+      for (const name of picks) await userEvent.click(await screen.findByRole('checkbox', { name }));
       await userEvent.click(button('Done'));
     }
     await waitFor(() => expect(topName(app)).toBe('/addfoodlog'));

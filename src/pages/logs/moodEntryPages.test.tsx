@@ -126,13 +126,13 @@ describe('AddMoodEntry form sections', () => {
 
     await userEvent.click(button('Edit triggers'));
     await waitFor(() => expect(topName(app)).toBe('/generaltrigger'));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'Work' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Work' }));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.getAllByTestId('trigger-chip').map((c) => c.textContent)).toEqual(['my boss']));
 
     await userEvent.click(button('Edit feelings'));
     await waitFor(() => expect(topName(app)).toBe('/generalmoodchoice'));
-    await userEvent.click(screen.getByRole('button', { name: 'Calm' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Calm' }));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.getByTestId('feelings-text').textContent).toBe('<b>Hungry</b>\nVery happy\nCalm'));
   });

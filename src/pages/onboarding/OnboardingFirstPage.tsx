@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import { usePlatform } from '../../app/AppContext';
 import { WELCOMED_KEY } from '../../app/readStartValues';
-import { WrapperPage } from '../../app/WrapperPage';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { StandInPage } from '../StandInPage';
 
@@ -10,7 +9,7 @@ export function OnboardingFirstPage() {
   const navigator = useNavigator();
   const leadOn = async () => {
     await preferences.setBool(WELCOMED_KEY, true);
-    navigator.pushReplacement(<WrapperPage welcomed />, { name: '/wrapper', transition: 'fade' });
+    navigator.pushReplacementNamed('/wrapper', { welcomed: true }, { transition: 'fade' });
   };
   return (
     <StandInPage title="Welcome to Quillfen">

@@ -10,8 +10,7 @@ import type { AppNavigator } from '../../../navigation';
 import { isEmptyFoodEntry, saveFoodEntry } from '../../../services/foodEntrySave';
 import type { FoodPhotos } from '../../../services/foodPhotos';
 import type { UserState } from '../../../services/UserState';
-import { HomePage } from '../../homepage/HomePage';
-import { LogsPage } from '../LogsPage';
+import type { LogsPageProps } from '../LogsPage';
 
 export const foodColor = colors[LogType.food];
 
@@ -22,7 +21,7 @@ export function newFlowEntry(now: number = Date.now()): FoodLogEntry {
 
 /** Leaves a food page for the diary list; `showRating` only after a stored entry. */
 export function replaceWithLogs(navigator: AppNavigator, showRating: boolean): void {
-  void navigator.pushReplacement(() => <LogsPage showRating={showRating ? true : undefined} />, { name: '/logs', transition: 'fade' });
+  void navigator.pushReplacementNamed('/logs', (showRating ? { showRating: true } : {}) satisfies LogsPageProps, { transition: 'fade' });
 }
 
 /**
@@ -48,7 +47,7 @@ export function useLeaveToHome() {
   const logHelper = useLogHelper(userState);
   return async (how: 'fade' | 'swipe' = 'fade') => {
     if ((await logHelper.showLeaveDialog()) !== true) return;
-    void navigator.pushReplacement(() => <HomePage />, how === 'fade' ? { name: '/home', transition: 'fade' } : { name: '/home', transition: 'slideFromLeft', durationMs: 200 });
+    void navigator.pushReplacementNamed('/home', undefined, how === 'fade' ? { transition: 'fade' } : { transition: 'slideFromLeft', durationMs: 200 });
   };
 }
 

@@ -2,16 +2,15 @@ import { useNavigator } from '../../../app/AppContext';
 import type { AppNavigator } from '../../../navigation';
 import type { AbstractLogEntry } from '../../../models/AbstractLogEntry';
 import { triggerInitialList } from '../../../services/logic/triggerChoice';
-import { GeneralMoodChoicePage } from '../../generalchoice/GeneralMoodChoicePage';
-import { GeneralTriggerPage } from '../../generalchoice/GeneralTriggerPage';
+import type { GeneralMoodChoicePageProps } from '../../generalchoice/GeneralMoodChoicePage';
+import type { GeneralTriggerPageProps } from '../../generalchoice/GeneralTriggerPage';
 
 /**
  * Opens the feelings chooser on the entry's own list and stores the list it returns in `entry.moodWords`;
  * `changed` then redraws the page. The chooser empties the given list while it is open.
  */
 export async function navigateAndDisplaySelection(navigator: AppNavigator, entry: AbstractLogEntry, changed: () => void): Promise<void> {
-  const result = await navigator.push<string[]>(<GeneralMoodChoicePage initialList={entry.moodWords} />, {
-    name: '/generalmoodchoice',
+  const result = await navigator.pushNamed<string[]>('/generalmoodchoice', { initialList: entry.moodWords } satisfies GeneralMoodChoicePageProps, {
     transition: 'slideFromBottom',
   });
   if (result === undefined || result === null) return;
@@ -26,8 +25,7 @@ export async function navigateAndDisplayTriggerSelection(
   isFood: boolean,
   changed: () => void,
 ): Promise<void> {
-  const result = await navigator.push<string>(<GeneralTriggerPage initialList={triggerInitialList(entry.trigger)} isFood={isFood} />, {
-    name: '/generaltrigger',
+  const result = await navigator.pushNamed<string>('/generaltrigger', { initialList: triggerInitialList(entry.trigger), isFood } satisfies GeneralTriggerPageProps, {
     transition: 'slideFromBottom',
   });
   if (typeof result !== 'string') return;
