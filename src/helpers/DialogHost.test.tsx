@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import Dialog from '@mui/material/Dialog';
 import { afterEach, expect, test, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { DialogHost, useDialogs, type DialogApi } from './DialogHost';
 
 afterEach(cleanup);
@@ -48,4 +50,40 @@ test('the back action dismisses the top dialog first, and goes back a page only 
   await expect(lower).resolves.toBeUndefined();
   pressBack();
   expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+test('once "Delete" is pressed, neither "Cancel", Escape nor the back action answers until the removal has ended', async () => {
+  const listeners = new Set<() => void>();
+  const backAction = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  let api!: DialogApi;
+  render(
+    <DialogHost backAction={backAction}>
+      <Grab onReady={(a) => (api = a)} />
+    </DialogHost>,
+  );
+  let finishRemoval!: () => void;
+  const remove = vi.fn(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
+  let answer!: Promise<boolean | undefined>;
+  act(() => {
+    answer = api.showDialog<boolean>((close) => <ConfirmDeleteDialog close={close} remove={remove} message="Delete it?" />);
+  });
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: 'Delete' }));
+  expect(remove).toHaveBeenCalledTimes(1);
+
+  expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(true);
+  await user.keyboard('{Escape}');
+  act(() => listeners.forEach((l) => l()));
+  const settled = vi.fn();
+  void answer.then(settled);
+  await act(async () => {});
+  expect(settled).not.toHaveBeenCalled();
+  expect(screen.getByText('Delete it?')).toBeTruthy();
+
+  await act(async () => finishRemoval());
+  await expect(answer).resolves.toBe(true);
+  expect(remove).toHaveBeenCalledTimes(1);
 });

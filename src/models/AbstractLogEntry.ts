@@ -22,12 +22,24 @@ export abstract class AbstractLogEntry {
   abstract userInput: string | null;
   abstract recordingFilePath: string | null;
 
+  /**
+   * The id of the stored row this entry was read from, or null for an entry not read from the diary. Rows
+   * written by older versions (or with no date) need not have the id `getId()` rebuilds, so updates and
+   * deletes key on this one.
+   */
+  storedId: string | null = null;
+
   /** The row of this entry's table, keyed by column; unset fields are NULL. */
   abstract toJson(): RowMap;
 
   /** The primary key of the entry's row: user id, "-", date. */
   getId(): string {
     return `${this.userid}-${this.date}`;
+  }
+
+  /** The id that names this entry's row in updates and deletes: the one it was read under, else `getId()`. */
+  rowId(): string {
+    return this.storedId ?? this.getId();
   }
 
   /** The feelings as shown to the user; unreadable marked items are left out. */

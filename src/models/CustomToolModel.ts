@@ -34,9 +34,17 @@ export class CustomToolModel {
     this.color = color;
   }
 
+  /** The id of the stored row this card was read from (see `AbstractLogEntry.storedId`); null for a new card. */
+  storedId: string | null = null;
+
   /** The primary key of the card's row: user id, "-", date. */
   getId(): string {
     return `${this.userid}-${this.date}`;
+  }
+
+  /** The id that names this card's row in updates and deletes: the one it was read under, else `getId()`. */
+  rowId(): string {
+    return this.storedId ?? this.getId();
   }
 
   toJson(): RowMap {

@@ -297,6 +297,34 @@ describe('diary entries', () => {
     expect(library.logList).toBe(listed);
   });
 
+  // Rows an older version wrote, whose id is not the "<user>-<date>" the model rebuilds.
+  it.each<[string, string, Record<string, SqlValue>]>([
+    ['a mood row with a NULL date', 'MoodLogEntry', { id: `${USER}-`, type: 0, date: null, moodWords: 'Calm', userInput: 'old' }],
+    ['a food row under an id of another form', 'FoodLogEntry', { id: `${USER}-legacy-7`, type: 2, date: 7, food: 'rice', userInput: 'old' }],
+    ['a coping row whose date was changed after it was stored', 'CopingLogEntry', { id: `${USER}-5`, type: 1, date: 9, userInput: 'old' }],
+    ['a toolkit card under an id of another form', 'CustomToolModel', { id: `${USER}-card`, date: 3, usertitle: 'Walk', notes: 'old' }],
+  ])('edits and deletes %s under the id it is stored with', async (_name, table, row) => {
+    const { library } = setup();
+    await library.createLogDatabase(USER);
+    const columns = Object.keys(row);
+    await library.database!.run(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row));
+    const isCard = table === 'CustomToolModel';
+    if (isCard) await library.updateToolList(USER);
+    else await library.updateLogList(USER);
+    const list = () => (isCard ? library.toolList : library.logList);
+    const listed = list()[0];
+
+    if (isCard) (listed as CustomToolModel).notes = 'edited';
+    else (listed as MoodLogEntry).userInput = 'edited';
+    await (isCard ? library.updateCustomToolEntry(listed as CustomToolModel, USER) : library.updateLogEntry(listed as MoodLogEntry, USER));
+    const edited = list()[0];
+    expect(isCard ? (edited as CustomToolModel).notes : (edited as MoodLogEntry).userInput).toBe('edited');
+    expect(edited.storedId).toBe(row.id);
+
+    await (isCard ? library.deleteCustomToolEntry(edited as CustomToolModel, USER) : library.deleteLogEntry(edited as MoodLogEntry, USER));
+    expect(list()).toEqual([]);
+  });
+
   it('does not reload after a failed write, and leaves the list after a failed reload', async () => {
     const { sqlite, library } = setup();
     await library.addLogEntry(mood(1), USER);

@@ -96,7 +96,7 @@ export class UserLogLibrary {
       await this.updateLogList(userId);
       return undefined;
     }
-    const changes = await updateRow(db, table, entry.getId(), entry.toJson());
+    const changes = await updateRow(db, table, entry.rowId(), entry.toJson());
     await this.updateLogList(userId);
     return changes;
   }
@@ -109,7 +109,7 @@ export class UserLogLibrary {
       await this.updateLogList(userId);
       return undefined;
     }
-    const changes = await deleteRow(db, table, entry.getId());
+    const changes = await deleteRow(db, table, entry.rowId());
     // Only after the row is gone, so a failed delete never leaves a listed entry without its photo.
     if (table === 'FoodLogEntry') await this.deletePhoto((entry as FoodLogEntry).photoFilePath);
     await this.updateLogList(userId);
@@ -125,14 +125,14 @@ export class UserLogLibrary {
 
   async updateCustomToolEntry(card: CustomToolModel, userId: string): Promise<number> {
     const db = await this.openDatabase(userId);
-    const changes = await updateRow(db, 'CustomToolModel', card.getId(), card.toJson());
+    const changes = await updateRow(db, 'CustomToolModel', card.rowId(), card.toJson());
     await this.updateToolList(userId);
     return changes;
   }
 
   async deleteCustomToolEntry(card: CustomToolModel, userId: string): Promise<number> {
     const db = await this.openDatabase(userId);
-    const changes = await deleteRow(db, 'CustomToolModel', card.getId());
+    const changes = await deleteRow(db, 'CustomToolModel', card.rowId());
     await this.updateToolList(userId);
     return changes;
   }
@@ -231,12 +231,18 @@ function rowValues(table: TableName, row: RowMap): SqlValue[] {
   return TABLE_COLUMNS[table].map((column) => row[column] ?? null);
 }
 
-/** Reads every row it can; a row the model cannot read is left out instead of emptying the list. */
-function readRows<T>(rows: SqlRow[], fromJson: (row: RowMap) => T): T[] {
+/**
+ * Reads every row it can, each keeping the id it is stored under; a row the model cannot read is left out
+ * instead of emptying the list.
+ */
+function readRows<T extends { storedId: string | null }>(rows: SqlRow[], fromJson: (row: RowMap) => T): T[] {
   const read: T[] = [];
   for (const row of rows) {
     try {
-      read.push(fromJson(toRowMap(row)));
+      const map = toRowMap(row);
+      const item = fromJson(map);
+      item.storedId = typeof map.id === 'string' ? map.id : null;
+      read.push(item);
     } catch {
       // Skipped: one damaged row must not hide the rest of the diary.
     }
