@@ -1,7 +1,10 @@
 import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** Closes a dialog: the value becomes its promise's result (undefined for a dismissal). */
-export type CloseDialog<T> = (value?: T) => void;
+/**
+ * Closes a dialog: the value becomes its promise's result (undefined for a dismissal). While a dialog has
+ * `hold(true)` in force (a step it started is still running), the back action does not dismiss it.
+ */
+export type CloseDialog<T> = ((value?: T) => void) & { hold(held: boolean): void };
 
 /** Draws one dialog. It must be a MUI `Dialog` (or similar) that is open, and call `close` to go away. */
 export type DialogRenderer<T> = (close: CloseDialog<T>) => ReactNode;
@@ -62,13 +65,20 @@ export function DialogHost({ children, backAction, onBack }: DialogHostProps) {
     const id = nextId.current++;
     return new Promise<T | undefined>((resolve) => {
       let closed = false;
-      const close: CloseDialog<T> = (value) => {
-        if (closed) return;
-        closed = true;
-        setOpen((list) => list.filter((d) => d.id !== id));
-        resolve(value);
+      let held = false;
+      const close: CloseDialog<T> = Object.assign(
+        (value?: T) => {
+          if (closed) return;
+          closed = true;
+          setOpen((list) => list.filter((d) => d.id !== id));
+          resolve(value);
+        },
+        { hold: (value: boolean) => void (held = value) },
+      );
+      const dismiss = () => {
+        if (!held) close();
       };
-      setOpen((list) => [...list, { id, node: render(close), dismiss: () => close() }]);
+      setOpen((list) => [...list, { id, node: render(close), dismiss }]);
     });
   }, []);
 
