@@ -29,6 +29,9 @@ function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; 
   return (
     <Box
       data-route={route.name ?? ''}
+      // The current page is the document's one main landmark; the pages beneath are hidden from assistive
+      // technology. A role, not an element, so the page beneath is not rebuilt when it becomes current again.
+      role={current ? 'main' : undefined}
       inert={!current}
       aria-hidden={!current}
       sx={{
