@@ -8,6 +8,9 @@ const steps = [
   { name: 'lint', command: bin(repoRoot, 'eslint'), args: ['.'] },
   { name: 'unit and page tests', command: bin(repoRoot, 'vitest'), args: ['run'] },
   { name: 'build', command: bin(repoRoot, 'vite'), args: ['build'] },
+  // Copies the build into the Android and iOS projects; needs neither SDK (without CocoaPods it skips pod install).
+  { name: 'native sync', command: bin(repoRoot, 'cap'), args: ['sync'] },
+  { name: 'native projects', command: process.execPath, args: ['scripts/check-native.mjs'] },
   { name: 'browser journeys', command: process.execPath, args: ['e2e/run.mjs'] },
 ];
 
