@@ -7,6 +7,7 @@ import type { SqliteHandle, SqlValue } from '../src/platform/sqlite/SqliteDataba
 import type { UserLogLibrary } from '../src/services/UserLogLibrary';
 import { UserState } from '../src/services/UserState';
 import { TABLE_COLUMNS, type TableName } from '../src/services/userLogSchema';
+import { progressFigure } from './progressFigures';
 
 interface Figure {
   name: string;
@@ -129,6 +130,7 @@ async function run(): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const size of SIZES) figures.push(await addEntryFigure(size));
   figures.push(await openFigure(10000));
+  figures.push(progressFigure(10000));
   return figures;
 }
 

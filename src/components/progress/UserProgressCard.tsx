@@ -9,8 +9,9 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import LocalDining from '@mui/icons-material/LocalDining';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { LogType } from '../../models/LogType';
+import type { ProgressModel } from '../../models/ProgressModel';
+import { ProgressCalculator } from '../../services/ProgressCalculator';
 import { descriptionStyle, numberStyle, titleStyle } from './cardTextStyles';
-import { countLogTypes } from './logTypeCounts';
 
 function CountRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
@@ -25,10 +26,14 @@ function CountRow({ icon, children }: { icon: ReactNode; children: ReactNode }) 
 export function UserProgressCard() {
   const userState = useUserState();
   const navigator = useNavigator();
-  const counts = countLogTypes(userState.getLogEntries());
+  // Recomputed on every build, so the counts follow every change of the diary.
+  const model: ProgressModel | null = ProgressCalculator.getProgressModel(userState.getLogEntries());
+  const count = (type: LogType) => model?.logTypeTotalCount.get(type) ?? 0;
 
+  // The analysis page gets the figures of this build and keeps them while it is shown.
   const openAnalysis = () => {
-    void navigator.pushNamed('/progressCalculator', undefined, { transition: 'standard' });
+    if (model === null) return;
+    void navigator.pushNamed('/progressCalculator', { model }, { transition: 'standard' });
   };
 
   return (
@@ -37,23 +42,27 @@ export function UserProgressCard() {
         <Typography component="h2" sx={titleStyle}>
           Progress
         </Typography>
-        <CountRow icon={<ChatBubbleOutline />}>
-          <Box component="span" sx={descriptionStyle}>{'  Coping chats  '}</Box>
-          <Box component="span" data-testid="count-coping" sx={numberStyle}>{counts[LogType.coping]}</Box>
-        </CountRow>
-        <CountRow icon={<LocalDining />}>
-          <Box component="span" sx={descriptionStyle}>{'  Food diary  '}</Box>
-          <Box component="span" data-testid="count-food" sx={numberStyle}>{counts[LogType.food]}</Box>
-        </CountRow>
-        <CountRow icon={<FavoriteBorder />}>
-          <Box component="span" sx={descriptionStyle}>{'  Mood diary  '}</Box>
-          <Box component="span" data-testid="count-mood" sx={numberStyle}>{counts[LogType.mood]}</Box>
-        </CountRow>
-        <CountRow icon={<BarChart />}>
-          <Box component="span" sx={{ ...numberStyle, overflowWrap: 'break-word' }}>
-            Click to see analysis
-          </Box>
-        </CountRow>
+        {model !== null && (
+          <>
+            <CountRow icon={<ChatBubbleOutline />}>
+              <Box component="span" sx={descriptionStyle}>{'  Coping chats  '}</Box>
+              <Box component="span" data-testid="count-coping" sx={numberStyle}>{count(LogType.coping)}</Box>
+            </CountRow>
+            <CountRow icon={<LocalDining />}>
+              <Box component="span" sx={descriptionStyle}>{'  Food diary  '}</Box>
+              <Box component="span" data-testid="count-food" sx={numberStyle}>{count(LogType.food)}</Box>
+            </CountRow>
+            <CountRow icon={<FavoriteBorder />}>
+              <Box component="span" sx={descriptionStyle}>{'  Mood diary  '}</Box>
+              <Box component="span" data-testid="count-mood" sx={numberStyle}>{count(LogType.mood)}</Box>
+            </CountRow>
+            <CountRow icon={<BarChart />}>
+              <Box component="span" sx={{ ...numberStyle, overflowWrap: 'break-word' }}>
+                Click to see analysis
+              </Box>
+            </CountRow>
+          </>
+        )}
       </CardActionArea>
     </Card>
   );

@@ -1,0 +1,105 @@
+import './chartSetup';
+import { useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Check from '@mui/icons-material/Check';
+import { Line } from 'react-chartjs-2';
+import { behaviorNames, type BehaviorCountMap, type BehaviorName, type DayKey, type WeekKey } from '../../models/ProgressModel';
+import { chartMaxY, dayRange, lineChartWidth, showingSpots, weekRange } from '../../services/logic/behaviorChartPoints';
+import { ChartCardHeader, NoStatsYet } from './ChartCardHeader';
+import { lineChartData, lineChartOptions } from './lineChartConfig';
+
+export interface BehaviorLineChartProps {
+  weeklyBehaviorCount: BehaviorCountMap;
+  daillyBehaviorCount: BehaviorCountMap;
+  hasFoodLogThisWeek: ReadonlyMap<WeekKey, true>;
+  hasFoodLogThisDay: ReadonlyMap<DayKey, true>;
+}
+
+const CHART_HEIGHT = 280;
+const SELECTED_CHIP = '#D5E8F2';
+
+/** How often the behaviours were recorded, one point per week (or day) that has a food entry. */
+export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, hasFoodLogThisWeek, hasFoodLogThisDay }: BehaviorLineChartProps) {
+  // The walking ranges and maxima are fixed when the page opens.
+  const [ranges] = useState(() => {
+    const now = Date.now();
+    return { week: weekRange(weeklyBehaviorCount, now), day: dayRange(daillyBehaviorCount, now) };
+  });
+  const [isDaily, setIsDaily] = useState(false);
+  const [selectedBehavior, setSelectedBehavior] = useState<BehaviorName>('All');
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const range = isDaily ? ranges.day : ranges.week;
+  const { points, bottomLabels } = isDaily
+    ? showingSpots(daillyBehaviorCount, hasFoodLogThisDay, range, selectedBehavior, true)
+    : showingSpots(weeklyBehaviorCount, hasFoodLogThisWeek, range, selectedBehavior, false);
+  const width = lineChartWidth(points.length, window.innerWidth);
+
+  // The newest points are at the right: the area opens scrolled to its end, also after a view change.
+  useLayoutEffect(() => {
+    const area = scroller.current;
+    if (area) area.scrollLeft = area.scrollWidth;
+  }, [isDaily, width]);
+
+  const _createChip = (index: 0 | 1) => {
+    const daily = index === 0;
+    const selected = daily === isDaily;
+    return (
+      <Chip
+        label={daily ? 'Day' : 'Week'}
+        icon={selected ? <Check /> : undefined}
+        aria-pressed={selected}
+        onClick={() => setIsDaily(daily)}
+        sx={{ bgcolor: selected ? SELECTED_CHIP : '#FFFFFF', boxShadow: 1, '&:hover': { bgcolor: selected ? SELECTED_CHIP : '#FFFFFF' } }}
+      />
+    );
+  };
+
+  const _createDropDown = () => (
+    <Select
+      variant="standard"
+      value={selectedBehavior}
+      onChange={(event) => setSelectedBehavior(event.target.value as BehaviorName)}
+      SelectDisplayProps={{ 'aria-label': 'Behavior' }}
+      sx={{ minWidth: 120, fontSize: 15, '&::before': { borderBottomColor: '#BDBDBD' } }}
+    >
+      {behaviorNames.map((name) => (
+        <MenuItem key={name} value={name}>
+          {name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+
+  const label = points.map((point) => `${bottomLabels[point.x]}: ${point.y}`).join(', ');
+
+  return (
+    <Card elevation={0} sx={{ borderRadius: 3, p: 2, width: '100%' }}>
+      <ChartCardHeader title="Behavior Frequencies" info="Count of selected behaviors per week" />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '15px', overflowX: 'auto', py: 0.5 }}>
+        {_createChip(0)}
+        {_createChip(1)}
+        <Box sx={{ flex: 1 }} />
+        {_createDropDown()}
+      </Box>
+      <Box ref={scroller} sx={{ overflowX: 'auto', mt: 1 }}>
+        {points.length === 0 ? (
+          <NoStatsYet />
+        ) : (
+          <Box data-testid="behavior-chart" sx={{ width, height: CHART_HEIGHT, position: 'relative' }}>
+            <Line
+              data={lineChartData(points)}
+              options={lineChartOptions(bottomLabels, chartMaxY(range.maxCount))}
+              role="img"
+              aria-label={`${selectedBehavior} per ${isDaily ? 'day' : 'week'}: ${label}`}
+            />
+          </Box>
+        )}
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ChartData, ChartOptions } from 'chart.js';
+import type { BarGroup } from '../../services/logic/triggerBars';
+
+/** The two variants of the trigger chart: the food one and the emotions one. */
+export interface BarVariant {
+  card: string;
+  bar: string;
+  touchedBar: string;
+  title: string;
+  info: string;
+}
+
+export const FOOD_VARIANT: BarVariant = {
+  card: '#FFF8EA',
+  bar: '#F9DCAD',
+  touchedBar: '#F4C476',
+  title: 'Top factors that triggered a behavior',
+  info: '\nTop four factors that triggered\nan eating disorder behavior in\nthe past 30 days\n',
+};
+
+export const EMOTIONS_VARIANT: BarVariant = {
+  card: '#E7F6ED',
+  bar: '#BDE5CD',
+  touchedBar: '#85D7BB',
+  title: 'Top factors that influence your emotions',
+  info: '\nTop four factors that\naffected your emotions\nin the past 30 days\n',
+};
+
+export const BAR_WIDTH = 30;
+export const BAR_CHART_HEIGHT = 250;
+
+/** The bars first (drawn on top), then the white background bars behind them. */
+export function barChartData(groups: readonly BarGroup[], variant: BarVariant): ChartData<'bar', number[], string> {
+  return {
+    labels: groups.map((group) => group.name),
+    datasets: [
+      {
+        data: groups.map((group) => group.height),
+        backgroundColor: groups.map((group) => (group.touched ? variant.touchedBar : variant.bar)),
+        barThickness: BAR_WIDTH,
+        borderRadius: BAR_WIDTH / 2,
+        borderSkipped: false,
+        grouped: false,
+      },
+      {
+        data: groups.map((group) => group.backgroundHeight),
+        backgroundColor: '#FFFFFF',
+        barThickness: BAR_WIDTH,
+        borderRadius: BAR_WIDTH / 2,
+        borderSkipped: false,
+        grouped: false,
+      },
+    ],
+  };
+}
+
+export function barChartOptions(groups: readonly BarGroup[]): ChartOptions<'bar'> {
+  const top = groups[0]?.backgroundHeight ?? 1;
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: { duration: 250, easing: 'linear' },
+    // The page drives the highlight and the tooltip from its own touch handling.
+    events: [],
+    // The outer bars sit against the edges, with the space shared out between the bars.
+    layout: { padding: { left: BAR_WIDTH / 2, right: BAR_WIDTH / 2, top: 4 } },
+    scales: {
+      x: {
+        offset: groups.length === 1,
+        border: { display: false },
+        grid: { display: false },
+        ticks: { autoSkip: false, maxRotation: 0, font: { weight: 'bold' } },
+      },
+      y: { min: 0, max: top, display: false },
+    },
+    plugins: {
+      legend: { display: false },
+      tooltip: {
+        filter: (item) => item.datasetIndex === 0,
+        displayColors: false,
+        backgroundColor: '#9E9E9E',
+        bodyColor: '#FFFFFF',
+        callbacks: {
+          title: () => '',
+          label: (item) => {
+            const group = groups[item.dataIndex];
+            return group ? `${group.name}: ${group.count}` : '';
+          },
+        },
+      },
+    },
+  };
+}
