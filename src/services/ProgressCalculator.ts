@@ -35,6 +35,10 @@ function addOne<K>(map: Map<K, number>, key: K): void {
   map.set(key, (map.get(key) ?? 0) + 1);
 }
 
+function add<K>(map: Map<K, number>, key: K, count: number): void {
+  map.set(key, (map.get(key) ?? 0) + count);
+}
+
 function emptyBehaviorMap(): Map<BehaviorName, Map<number, number>> {
   return new Map(behaviorNames.map((name) => [name, new Map<number, number>()]));
 }
@@ -49,8 +53,13 @@ class KeyCache {
   day: DayKey = 0;
   week: WeekKey = 0;
 
+  /** Whether `time` lies in the day held. */
+  holds(time: number): boolean {
+    return time >= this.dayStart && time < this.nextDayStart;
+  }
+
+  /** Moves to the day of `time`. */
   locate(time: number): void {
-    if (time >= this.dayStart && time < this.nextDayStart) return;
     this.dayStart = startOfDay(time);
     this.nextDayStart = addCalendarDays(time, 1);
     this.day = this.dayStart;
@@ -63,11 +72,6 @@ export class ProgressCalculator {
   /** The figures of `entries` (the whole diary, newest first), or null when there are none. */
   static getProgressModel(entries: readonly AbstractLogEntry[]): ProgressModel | null {
     if (entries.length === 0) return null;
-    const logTypeTotalCount = new Map<LogType, number>([
-      [LogType.food, 0],
-      [LogType.mood, 0],
-      [LogType.coping, 0],
-    ]);
     const weeklyBehaviorCount = emptyBehaviorMap();
     const daillyBehaviorCount = emptyBehaviorMap();
     const weekTriggerCount = new Map<string, number>();
@@ -76,30 +80,51 @@ export class ProgressCalculator {
     const hasFoodLogThisDay = new Map<DayKey, true>();
     const weeklyAll = weeklyBehaviorCount.get('All')!;
     const dailyAll = daillyBehaviorCount.get('All')!;
+    const flagMaps = behaviorFlags.map(([, name]) => [weeklyBehaviorCount.get(name)!, daillyBehaviorCount.get(name)!] as const);
+    const kindCounts: Record<LogType, number> = { [LogType.food]: 0, [LogType.mood]: 0, [LogType.coping]: 0 };
     const window = last30DaysWindow(Date.now());
     const keys = new KeyCache();
+    // The behaviours of the day held in `keys`, added to the maps when the day changes. No other key is
+    // touched in between, so the maps get their keys in the same order as entry by entry.
+    const pending = behaviorFlags.map(() => 0);
+    const flush = () => {
+      const { week, day } = keys;
+      let all = 0;
+      for (let i = 0; i < pending.length; i += 1) {
+        if (pending[i] === 0) continue;
+        all += pending[i];
+        add(flagMaps[i][0], week, pending[i]);
+        add(flagMaps[i][1], day, pending[i]);
+        pending[i] = 0;
+      }
+      if (all === 0) return;
+      add(weeklyAll, week, all);
+      add(dailyAll, day, all);
+    };
 
     for (const entry of entries) {
-      addOne(logTypeTotalCount, entry.type);
+      kindCounts[entry.type] += 1;
       const time = entry.date;
       // Stored entries always carry a date; one without can only be counted by kind.
       if (time === null) continue;
       const isFood = entry.type === LogType.food;
       if (isFood) {
-        keys.locate(time);
-        const { week, day } = keys;
-        hasFoodLogThisWeek.set(week, true);
-        hasFoodLogThisDay.set(day, true);
-        if (!weeklyAll.has(week)) weeklyAll.set(week, 0);
-        if (!dailyAll.has(day)) dailyAll.set(day, 0);
-        const food = entry as FoodLogEntry;
-        for (const [flag, name] of behaviorFlags) {
-          if (food[flag] !== 1) continue;
-          addOne(weeklyAll, week);
-          addOne(dailyAll, day);
-          addOne(weeklyBehaviorCount.get(name)!, week);
-          addOne(daillyBehaviorCount.get(name)!, day);
+        if (!keys.holds(time)) {
+          flush();
+          keys.locate(time);
+          const { week, day } = keys;
+          hasFoodLogThisWeek.set(week, true);
+          hasFoodLogThisDay.set(day, true);
+          if (!weeklyAll.has(week)) weeklyAll.set(week, 0);
+          if (!dailyAll.has(day)) dailyAll.set(day, 0);
         }
+        // Flag by flag, in counting order; only a flag equal to 1 is recorded.
+        const food = entry as FoodLogEntry;
+        if (food.binged === 1) pending[0] += 1;
+        if (food.vomited === 1) pending[1] += 1;
+        if (food.laxative === 1) pending[2] += 1;
+        if (food.restricted === 1) pending[3] += 1;
+        if (food.exercised === 1) pending[4] += 1;
       }
       if (entry.trigger && inWindow(time, window)) {
         // Pieces are counted as written: " Family" and "" are names of their own.
@@ -109,7 +134,13 @@ export class ProgressCalculator {
         }
       }
     }
+    flush();
 
+    const logTypeTotalCount = new Map<LogType, number>([
+      [LogType.food, kindCounts[LogType.food]],
+      [LogType.mood, kindCounts[LogType.mood]],
+      [LogType.coping, kindCounts[LogType.coping]],
+    ]);
     return new ProgressModel({
       weeklyBehaviorCount,
       daillyBehaviorCount,
