@@ -37,18 +37,23 @@ export function barChartData(groups: readonly BarGroup[], variant: BarVariant): 
       {
         data: groups.map((group) => group.height),
         backgroundColor: groups.map((group) => (group.touched ? variant.touchedBar : variant.bar)),
+        // The touched colour is the variant's own, not chart.js's brightened hover colour.
+        hoverBackgroundColor: groups.map((group) => (group.touched ? variant.touchedBar : variant.bar)),
         barThickness: BAR_WIDTH,
         borderRadius: BAR_WIDTH / 2,
         borderSkipped: false,
-        grouped: false,
+        // The outer bars stand on the chart area's edges; they are drawn whole.
+        clip: false,
       },
       {
         data: groups.map((group) => group.backgroundHeight),
         backgroundColor: '#FFFFFF',
+        hoverBackgroundColor: '#FFFFFF',
         barThickness: BAR_WIDTH,
         borderRadius: BAR_WIDTH / 2,
         borderSkipped: false,
-        grouped: false,
+        // The outer bars stand on the chart area's edges; they are drawn whole.
+        clip: false,
       },
     ],
   };
@@ -65,7 +70,9 @@ export function barChartOptions(groups: readonly BarGroup[]): ChartOptions<'bar'
     // The outer bars sit against the edges, with the space shared out between the bars.
     layout: { padding: { left: BAR_WIDTH / 2, right: BAR_WIDTH / 2, top: 4 } },
     scales: {
+      // Stacked on x only: the bar and its background bar share one slot and overlap.
       x: {
+        stacked: true,
         offset: groups.length === 1,
         border: { display: false },
         grid: { display: false },

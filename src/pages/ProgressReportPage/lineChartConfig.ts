@@ -27,7 +27,10 @@ export function lineChartData(points: ChartPoint[]): ChartData<'line', ChartPoin
         fill: 'origin',
         borderWidth: 5,
         tension: 0,
-        pointRadius: 4,
+        // The first and last dots sit on the chart's edges; let them draw whole.
+        clip: 10,
+        pointRadius: 5,
+        pointBorderWidth: 2,
         pointHoverRadius: 6,
         pointBackgroundColor: LINE_COLORS[0],
         pointBorderColor: '#FFFFFF',

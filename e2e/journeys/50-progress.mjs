@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { journey } from '../lib/journey.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { addFoodEntry, addMoodEntry, cardWith, silenceRatingPrompt } from '../lib/diary.mjs';
+import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { seeText } from '../lib/wait.mjs';
+
+/** A food entry with behaviours and one trigger, through the whole three-step food flow, stamped at `when`. */
+async function addFoodWithBehaviors(page, when, food, behaviors, trigger) {
+  await page.clock.setSystemTime(when);
+  await button(page, 'Add log').click();
+  await page.getByText('Food Diary', { exact: true }).click();
+  await button(page, 'Lunch').click();
+  await page.getByRole('textbox', { name: 'Food', exact: true }).fill(food);
+  await button(page, 'Next').click();
+  await seeText(page, 'Behavior');
+  for (const behavior of behaviors) await button(page, behavior).click();
+  await button(page, 'Next').click();
+  await seeText(page, "That's okay.");
+  await button(page, 'Yes').click();
+  await seeText(page, 'What triggered your behavior(s)?');
+  await page.getByRole('checkbox', { name: trigger, exact: true }).click();
+  await button(page, 'Done').click();
+  await seeText(page, 'Triggers');
+  await button(page, 'Save').click();
+  await seeText(page, 'Your Diary');
+  await cardWith(page, food).waitFor();
+}
+
+const chartLabel = (page, testId) => page.getByTestId(testId).locator('canvas').getAttribute('aria-label');
+
+journey('the progress card counts the diary and the analysis page charts it by week, by day and by trigger', async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('progress'), 'secret-pass');
+  await silenceRatingPrompt(page);
+
+  // Monday 8 June and Sunday 14 June 2026 share a week; Tuesday 16 June opens the next one.
+  await addFoodWithBehaviors(page, new Date(2026, 5, 8, 9, 0), 'Monday lunch', ['Binged'], 'Work');
+  await addFoodWithBehaviors(page, new Date(2026, 5, 14, 20, 0), 'Sunday lunch', ['Binged', 'Purged'], 'Family');
+  await addFoodEntry(page, 'Lunch', 'Tuesday lunch', new Date(2026, 5, 16, 12, 0));
+  await addMoodEntry(page, 'a mood note', new Date(2026, 5, 16, 13, 0));
+  await page.clock.setSystemTime(new Date(2026, 5, 17, 10, 0));
+
+  await tab(page, 'Home').click();
+  await seeText(page, 'Progress');
+  assert.deepEqual(
+    await Promise.all(['count-coping', 'count-food', 'count-mood'].map((id) => page.getByTestId(id).textContent())),
+    ['0', '3', '1'],
+  );
+  await page.getByText('Progress', { exact: true }).scrollIntoViewIfNeeded();
+  await app.screenshot('progress-card');
+
+  await page.getByText('Click to see analysis').click();
+  await seeText(page, 'Your Analysis');
+  await seeText(page, 'Behavior Frequencies');
+  // Week view with "All": one point per week with a meal, the week's behaviours added up.
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per week: 6/8-6/14: 3, 6/15-6/21: 0');
+  // The most named triggers of the last 30 days: equal counts keep the newer entry's name first.
+  assert.equal(await chartLabel(page, 'food-trigger-chart'), 'Family: 1, Work: 1');
+  assert.equal(await chartLabel(page, 'trigger-chart'), 'Work: 2, Family: 1');
+  await page.waitForTimeout(400);
+  await app.screenshot('analysis-week');
+
+  await button(page, 'Day').click();
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per day: 6/8: 1, 6/14: 2, 6/16: 0');
+  await page.getByRole('combobox', { name: 'Behavior' }).click();
+  await page.getByRole('option', { name: 'Vomited', exact: true }).click();
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'Vomited per day: 6/8: 0, 6/14: 1, 6/16: 0');
+  await button(page, 'Week').click();
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'Vomited per week: 6/8-6/14: 1, 6/15-6/21: 0', 'the behaviour stays chosen');
+
+  // A tap on a bar highlights it and shows its name and count.
+  const bars = page.getByTestId('trigger-chart');
+  await bars.scrollIntoViewIfNeeded();
+  const box = await bars.boundingBox();
+  await page.mouse.move(box.x + 30, box.y + box.height - 40);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await app.screenshot('analysis-bars-touched');
+
+  await button(page, 'Back').click();
+  await seeText(page, 'Quote of the day');
+});
+
+journey('with meals but no triggers the bar charts ask for more diaries', async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('progress-empty'), 'secret-pass');
+  await silenceRatingPrompt(page);
+  await addFoodEntry(page, 'Dinner', 'Plain dinner', new Date(2026, 5, 16, 19, 0));
+  await page.clock.setSystemTime(new Date(2026, 5, 17, 10, 0));
+  await tab(page, 'Home').click();
+  await page.getByText('Click to see analysis').click();
+  await seeText(page, 'Top factors that triggered a behavior');
+  await seeText(page, 'Top factors that influence your emotions');
+  assert.equal(await page.getByText('Record more diaries to unlock your stats').count(), 2);
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per week: 6/15-6/21: 0');
+  await app.screenshot('analysis-no-triggers');
+});
