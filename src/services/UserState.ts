@@ -235,7 +235,7 @@ export class UserState {
 
   // The coping chat's working state; these do not notify.
 
-  setChosenSentence(text: string): void {
+  setChosenSentence(text: string | null): void {
     this.currentCopingLogEntry.chosenSentence = text;
   }
 

@@ -1,12 +1,73 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useNavigator } from '../../app/AppContext';
-import { StandInPage } from '../../pages/StandInPage';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useUserState } from '../../app/AppContext';
+import { MoodWordChipList } from '../../components/moodwords/MoodWordChipList';
+import { useHorizontalSwipe } from '../../pages/logs/sections/useHorizontalSwipe';
+import { emptyFeelingsChoice, feelingsResult, tapFeeling, type FeelingsChoice } from '../../services/logic/feelingsChoice';
 
+/** A drag that ends moving left: its velocity, rounded to a whole number, is below zero. */
+const isLeftSwipe = (velocityX: number) => Math.round(velocityX) < 0;
+
+/**
+ * "How do you feel?": the chat check-in's feelings. Each tap raises a word's intensity (0, 1, 2, then 0 again),
+ * and one word of the user's own can be typed. " Done ", "skip" and a left swipe record the feelings,
+ * strongest first with the own word in front, and go on to the triggers.
+ */
 export function MoodWordChoicePage() {
   const navigator = useNavigator();
+  const userState = useUserState();
+  const [choice, setChoice] = useState<FeelingsChoice>(emptyFeelingsChoice);
+  // The field does not redraw the page; its text is read when the page is left.
+  const ownWord = useRef('');
+
+  const nextPage = () => {
+    userState.setLogMoodWords(feelingsResult({ ...choice, customWord: ownWord.current }));
+    void navigator.pushReplacementNamed('/trigger');
+  };
+  const swipe = useHorizontalSwipe((velocityX) => {
+    if (isLeftSwipe(velocityX)) nextPage();
+  });
+
   return (
-    <StandInPage title="How do you feel?">
-      <Button onClick={() => void navigator.pushReplacementNamed('/trigger')}>skip</Button>
-    </StandInPage>
+    <Box
+      {...swipe}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', touchAction: 'pan-y' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
+        <Box sx={{ height: '3vh', minHeight: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1, mt: 1 }}>
+          <Button variant="text" onClick={nextPage} sx={{ color: 'text.secondary' }}>
+            skip
+          </Button>
+        </Box>
+        <Box sx={{ textAlign: 'center', px: 2, mt: 1 }}>
+          <Typography variant="h5" component="h1" sx={{ fontWeight: 600, mb: 1 }}>
+            How do you feel?
+          </Typography>
+          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>Click the same feeling more than once</Typography>
+          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>to indicate stronger emotions</Typography>
+        </Box>
+        <MoodWordChipList intensities={choice.intensities} onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))} />
+        <Box sx={{ px: 4 }}>
+          <TextField
+            fullWidth
+            multiline
+            variant="standard"
+            placeholder="Input your own..."
+            onChange={(event) => {
+              ownWord.current = event.target.value;
+            }}
+            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Own feeling' } }}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <Button fullWidth variant="contained" onClick={nextPage} sx={{ borderRadius: 999 }}>
+          {' Done '}
+        </Button>
+      </Box>
+    </Box>
   );
 }

@@ -1,14 +1,89 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
 import { useNavigator, useUserState } from '../../app/AppContext';
-import { StandInPage } from '../../pages/StandInPage';
+import { TriggerChoiceChip } from '../../components/triggers/TriggerChoiceChip';
+import { TextConstants } from '../../constants/TextConstants';
+import { TriggerHelper } from '../../helpers/TriggerHelper';
+import { usePopGuard } from '../../navigation';
+import { useCloseOnce } from '../../pages/logs/sections/useCloseOnce';
 import { startCopingChat } from './startCopingChat';
+import { preselectTriggers, setCustomTrigger, setTriggerChosen, triggerResult, type TriggerChoice } from '../../services/logic/triggerChoice';
 
-export function TriggerPage() {
-  const userState = useUserState();
+export interface TriggerPageProps {
+  /**
+   * True when the chat's writing page opens the page to change the run's triggers; it then closes with the
+   * new trigger text. Otherwise the page is the last step of the check-in and starts the chat.
+   */
+  editing?: boolean;
+  /** In edit mode, the triggers to preselect: the trigger text split at ",". */
+  initialList?: readonly string[] | null;
+}
+
+const refuseBack = () => false;
+
+/**
+ * "What's affecting your feelings?": the 21 triggers to switch on and off and a text of the user's own.
+ * " Done " and "skip" record the triggers (own text first, then the chosen names in table order, joined
+ * with ","); the back action is refused.
+ */
+export function TriggerPage({ editing = false, initialList = null }: TriggerPageProps) {
   const navigator = useNavigator();
+  const userState = useUserState();
+  const { close } = useCloseOnce();
+  const [choice, setChoice] = useState<TriggerChoice>(() => preselectTriggers(editing ? initialList : null));
+  usePopGuard(refuseBack);
+
+  const nextPage = () => {
+    const trigger = triggerResult(choice);
+    userState.setTrigger(trigger);
+    if (editing) {
+      close(trigger);
+      return;
+    }
+    startCopingChat(userState, navigator);
+  };
+
   return (
-    <StandInPage title="Triggers">
-      <Button onClick={() => startCopingChat(userState, navigator)}>skip</Button>
-    </StandInPage>
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 'max(8px, env(safe-area-inset-top))' }}>
+        <Button variant="text" onClick={nextPage} sx={{ color: 'text.secondary' }}>
+          skip
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ my: 'auto', py: 2, px: 1 }}>
+          <Box sx={{ px: 2, mb: 2 }}>{TriggerHelper.titleText(false)}</Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+            {TextConstants.triggerList.map((name, index) => (
+              <TriggerChoiceChip
+                key={name}
+                name={name}
+                icon={TextConstants.iconList[index]}
+                chosen={choice.chosen[index]}
+                onToggle={() => setChoice((c) => setTriggerChosen(c, index, !c.chosen[index]))}
+              />
+            ))}
+          </Box>
+          <Box sx={{ px: 4, mt: 2 }}>
+            <TextField
+              fullWidth
+              multiline
+              variant="standard"
+              placeholder="Input your own..."
+              defaultValue={choice.customTrigger}
+              onChange={(event) => setChoice((c) => setCustomTrigger(c, event.target.value))}
+              slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Own trigger' } }}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <Button fullWidth variant="contained" onClick={nextPage} sx={{ borderRadius: 999 }}>
+          {' Done '}
+        </Button>
+      </Box>
+    </Box>
   );
 }

@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { usePopGuard } from '../../navigation';
-import { moodWordGroups, moodWordSections, MoodChooserTexts } from '../../constants/MoodWordConstants';
-import {
-  feelingsResult,
-  moodChipColor,
-  moodChipTextColor,
-  preselectFeelings,
-  setCustomWord,
-  tapFeeling,
-  type FeelingsChoice,
-} from '../../services/logic/feelingsChoice';
-import { argbToCss } from '../logs/sections/argbColor';
+import { MoodChooserTexts } from '../../constants/MoodWordConstants';
+import { MoodWordChipList } from '../../components/moodwords/MoodWordChipList';
+import { feelingsResult, preselectFeelings, setCustomWord, tapFeeling, type FeelingsChoice } from '../../services/logic/feelingsChoice';
 import { useCloseOnce } from '../logs/sections/useCloseOnce';
 
 export interface GeneralMoodChoicePageProps {
@@ -25,37 +15,6 @@ export interface GeneralMoodChoicePageProps {
 }
 
 const refuseBack = () => false;
-
-function Chip({ word, intensity, group, onTap }: { word: string; intensity: number; group: number; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      data-intensity={intensity}
-      sx={{
-        bgcolor: argbToCss(moodChipColor(intensity, group)),
-        color: argbToCss(moodChipTextColor(intensity)),
-        borderRadius: 4,
-        px: 1.5,
-        py: 0.75,
-        m: 0.5,
-        fontSize: 14,
-        fontWeight: 500,
-      }}
-    >
-      {word}
-    </ButtonBase>
-  );
-}
-
-function SectionDivider({ label }: { label: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5, px: 2 }}>
-      <Divider sx={{ flex: 1 }} />
-      {label !== '' && <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{label}</Typography>}
-      <Divider sx={{ flex: 1 }} />
-    </Box>
-  );
-}
 
 /**
  * The feelings chooser: 21 words, each tapped to intensity 1 or 2 (a third tap clears it), and one word of the
@@ -84,25 +43,7 @@ export function GeneralMoodChoicePage({ initialList = null }: GeneralMoodChoiceP
             </Typography>
           ))}
         </Box>
-        {moodWordSections.map((section) => (
-          <Box key={section.label}>
-            <SectionDivider label={section.label} />
-            {section.groups.map((group) => (
-              <Box key={group} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', px: 1 }}>
-                {moodWordGroups[group].map((word, index) => (
-                  <Chip
-                    key={word}
-                    word={word}
-                    group={group}
-                    intensity={choice.intensities[group][index]}
-                    onTap={() => setChoice((c) => tapFeeling(c, group, index))}
-                  />
-                ))}
-              </Box>
-            ))}
-          </Box>
-        ))}
-        <SectionDivider label="" />
+        <MoodWordChipList intensities={choice.intensities} onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))} />
         <Box sx={{ px: 4 }}>
           <TextField
             fullWidth

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { usePopGuard } from '../../navigation';
 import { TextConstants } from '../../constants/TextConstants';
-import { MaterialIcon } from '../../components/MaterialIcon';
+import { TriggerChoiceChip } from '../../components/triggers/TriggerChoiceChip';
 import { TriggerHelper } from '../../helpers/TriggerHelper';
 import {
   preselectTriggers,
@@ -25,37 +23,6 @@ export interface GeneralTriggerPageProps {
 }
 
 const refuseBack = () => false;
-const chosenColor = '#CFECCC';
-const unchosenColor = 'rgba(255, 255, 255, 0.125)';
-
-function TriggerItem({ name, icon, chosen, onToggle }: { name: string; icon: string; chosen: boolean; onToggle: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onToggle}
-      role="checkbox"
-      aria-checked={chosen}
-      aria-label={name}
-      sx={{ display: 'flex', flexDirection: 'column', width: 84, m: 0.5, borderRadius: 2, py: 0.5 }}
-    >
-      <Box
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: chosen ? chosenColor : unchosenColor,
-          border: '1px solid rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        <MaterialIcon name={icon} sx={{ color: 'grey.800' }} />
-      </Box>
-      <Typography sx={{ fontSize: 12, mt: 0.5, textAlign: 'center' }}>{name}</Typography>
-    </ButtonBase>
-  );
-}
-
 /**
  * The trigger chooser: the 21 fixed triggers switched on and off, and a free text. It refuses the back action
  * and closes only through " Done ", with the free text first and the chosen names after it, joined with ",".
@@ -72,7 +39,7 @@ export function GeneralTriggerPage({ initialList = null, isFood = null }: Genera
           <Box sx={{ px: 2, mb: 2 }}>{TriggerHelper.titleText(isFood ?? undefined)}</Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
             {TextConstants.triggerList.map((name, index) => (
-              <TriggerItem
+              <TriggerChoiceChip
                 key={name}
                 name={name}
                 icon={TextConstants.iconList[index]}

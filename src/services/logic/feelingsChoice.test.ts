@@ -109,6 +109,8 @@ test.each([
   [0, 0, 0xffffe0b2],
   [1, 3, 0xfff44336],
   [2, 6, 0xff311b92],
+  [1, 7, 0xff9e9e9e],
+  [0, -1, 0xff9e9e9e],
 ])('chip colour at intensity %i in group %i', (intensity, group, colour) => {
   expect(moodChipColor(intensity, group)).toBe(colour);
 });

@@ -109,9 +109,13 @@ export function feelingsResult(choice: FeelingsChoice): string[] {
   return result;
 }
 
+/** Grey 500, for a group the table does not have. */
+const unknownGroupChipColor = 0xff9e9e9e;
+
 /** Background colour (ARGB) of a chip at `intensity` in `group`. */
 export function moodChipColor(intensity: number, group: number): number {
   const shades = moodChipColors[group];
+  if (shades === undefined) return unknownGroupChipColor;
   return shades[Math.min(Math.max(intensity, 0), maxMoodIntensity)];
 }
 
