@@ -36,3 +36,5 @@ export const ResourceDetailPage = lazyPage(() => import('../pages/resourcedetail
 export const ResourceDetailDetailPage = lazyPage(() =>
   import('../pages/resourcedetaildetailpage/ResourceDetailDetailPage').then((m) => m.ResourceDetailDetailPage),
 );
+export const AddToolEntry = lazyPage(() => import('../pages/logs/AddToolEntry').then((m) => m.AddToolEntry));
+export const EditToolEntry = lazyPage(() => import('../pages/logs/EditToolEntry').then((m) => m.EditToolEntry));

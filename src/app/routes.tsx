@@ -69,6 +69,9 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
     ['/profile', withArgs(lazyPages.ProfilePage)],
     ['/tutorial', withArgs(lazyPages.TutorialPage)],
     ['/terms', withArgs(lazyPages.TermsPage)],
+    // The card pages take the card as { model }.
+    ['/addtool', withArgs(lazyPages.AddToolEntry)],
+    ['/edittool', withArgs(lazyPages.EditToolEntry)],
     // A help topic, e.g. "/resourcedetail-Knowledge"; it takes no arguments.
     ...resourceTopics.map((topic): [string, RouteBuilder<ReactNode>] => [
       topicRouteName(topic),

@@ -17,12 +17,20 @@ export const TEST_USER = 'user1';
  * The app's route table on test adapters with a signed-in user, opened at `route` above a plain "/under"
  * page, so that closing the page shows where it went. The system back reaches the navigator as in the app.
  */
-export async function renderRoute(route: string, { platform = createTestPlatform(), args }: { platform?: TestPlatform; args?: unknown } = {}) {
+export async function renderRoute(
+  route: string,
+  {
+    platform = createTestPlatform(),
+    args,
+    before,
+  }: { platform?: TestPlatform; args?: unknown | ((userState: UserState) => unknown); before?: (userState: UserState) => Promise<void> } = {},
+) {
   const userState = new UserState({ preferences: platform.preferences, sqlite: platform.sqlite, files: platform.files, analytics: platform.analytics });
   await userState.updateUser(new UserModel(TEST_USER, null, 'user1@example.org', true));
+  await before?.(userState);
   const navigator = new Navigator<ReactNode>(createRouteTable({ storedIdEmail: null, lockPin: null, welcomed: null }));
   void navigator.push(() => <main>under</main>, { name: '/under', transition: 'none' });
-  void navigator.pushNamed(route, args, { transition: 'none' });
+  void navigator.pushNamed(route, typeof args === 'function' ? args(userState) : args, { transition: 'none' });
   const view = render(
     <ThemeProvider theme={appTheme}>
       <AppContext.Provider value={{ platform, userState, navigator }}>

@@ -1,10 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
+import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
-import { StandInPage } from '../StandInPage';
+import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
+import { useDialogs } from '../../helpers/DialogHost';
+import { useRoute } from '../../navigation/NavigatorContext';
 
+export const showToolkitInfoKey = 'showToolkitInfo';
+export const toolkitInfoText = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes… \n\nAdd them here!';
+const infoDelayMs = 100;
+const infoFadeMs = 1700;
+const grey = '#9E9E9E';
+
+/**
+ * The Help tab: the help topics, then the user's own toolkit cards, newest first, with the examples page
+ * behind the add icon. While there are no cards, an info card explains the toolkit until "Got it".
+ */
 export function CustomizedToolKitPage() {
-  return (
-    <BottomBarScaffold index={4}>
-      <StandInPage title="Your Toolkit" />
-    </BottomBarScaffold>
+  const platform = usePlatform();
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const route = useRoute();
+  const [showInfo, setShowInfo] = useState(true);
+  const [infoShown, setInfoShown] = useState(false);
+  const shown = useRef(false);
+
+  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const toolKitHelper = useMemo(
+    () => new CustomToolKitHelper({ navigator, dialogs, userState, isCurrent }),
+    // isCurrent reads the navigator and route, which never change for this page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigator, dialogs, userState],
   );
+
+  useEffect(() => {
+    shown.current = true;
+    const _initHelper = async () => {
+      const stored = await platform.preferences.getBool(showToolkitInfoKey);
+      if (stored !== null && shown.current) setShowInfo(stored);
+    };
+    _initHelper().catch(() => undefined);
+    const timer = setTimeout(() => shown.current && setInfoShown(true), infoDelayMs);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [platform]);
+
+  const gotIt = () => {
+    setShowInfo(false);
+    platform.preferences.setBool(showToolkitInfoKey, false).catch(() => undefined);
+  };
+
+  const _createInfoCard = () => {
+    const visible = infoShown && showInfo;
+    return (
+      <Box
+        data-testid="toolkit-info"
+        aria-hidden={!visible}
+        sx={{
+          mx: 2,
+          opacity: visible ? 1 : 0,
+          visibility: visible ? 'visible' : 'hidden',
+          // It fades in; "Got it" hides it at once.
+          transition: showInfo ? `opacity ${infoFadeMs}ms, visibility ${infoFadeMs}ms` : 'none',
+        }}
+      >
+        <Card elevation={0} sx={{ bgcolor: '#FAFAFA', borderRadius: 3, p: 2 }}>
+          <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+            <Box component="img" src="assets/cutepic.png" alt="" sx={{ width: 80, flex: 'none' }} />
+            <Typography sx={{ color: grey, whiteSpace: 'pre-line' }}>{toolkitInfoText}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button onClick={gotIt} sx={{ color: grey, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}>
+              Got it
+            </Button>
+          </Box>
+        </Card>
+      </Box>
+    );
+  };
+
+  const cards = userState.getCustomToolEntries();
+
+  const createGrid = () => (
+    <Box component="main" sx={{ pb: 2 }}>
+      {toolKitHelper.createResourceTopic()}
+      <Box component="section" aria-labelledby="your-resources-heading">
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1, pb: 1 }}>
+          <Typography id="your-resources-heading" component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
+            Your Resources
+          </Typography>
+          <IconButton
+            aria-label="Add"
+            onClick={() => isCurrent() && void navigator.pushNamed('/exampleToolkit', undefined, { transition: 'standard' }).catch(() => undefined)}
+          >
+            <AddCircleOutline />
+          </IconButton>
+        </Box>
+        {cards.length > 0 ? toolKitHelper.createCards(cards) : _createInfoCard()}
+      </Box>
+    </Box>
+  );
+
+  return <BottomBarScaffold index={4}>{createGrid()}</BottomBarScaffold>;
 }

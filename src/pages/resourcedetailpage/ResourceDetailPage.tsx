@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -67,6 +67,7 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
   const dialogs = useDialogs();
   const { close } = useCloseOnce();
   const shown = useRef(false);
+  const sectionIdPrefix = `${useId()}-section-`;
 
   useEffect(() => {
     shown.current = true;
@@ -100,9 +101,9 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
     />
   );
 
-  const _createCountryEntry = (sectionTitle: string, resources: readonly ResourceModel[]) => (
-    <Box key={sectionTitle} component="section" sx={{ mt: 3 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, px: 1, pb: 1 }}>
+  const _createCountryEntry = (sectionTitle: string, resources: readonly ResourceModel[], index: number) => (
+    <Box key={sectionTitle} component="section" aria-labelledby={`${sectionIdPrefix}${index}`} sx={{ mt: 3 }}>
+      <Typography id={`${sectionIdPrefix}${index}`} component="h2" sx={{ fontWeight: 700, fontSize: 18, px: 1, pb: 1 }}>
         {sectionTitle}
       </Typography>
       <Divider />
@@ -126,7 +127,7 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
         {topic}
       </Typography>
       <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 1 }}>{topicIntros[topic]}</Typography>
-      {sections.map(([title, resources]) => _createCountryEntry(title, resources))}
+      {sections.map(([title, resources], index) => _createCountryEntry(title, resources, index))}
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
         <Button
           onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}

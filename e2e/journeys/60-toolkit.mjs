@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { journey } from '../lib/journey.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { button, openSignInPage, signUp } from '../lib/screens.mjs';
+import { openToolkit, toolCardTitles, toolCardWith } from '../lib/toolkit.mjs';
+import { dontSeeText, seeText } from '../lib/wait.mjs';
+
+const background = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const textColour = (locator) => locator.locator('p').first().evaluate((el) => getComputedStyle(el).color);
+
+journey('the toolkit: an example added, an own card with the default titles, edited, recoloured, deleted', async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('toolkit'), 'secret-pass');
+  await openToolkit(page);
+  for (const topic of ['Knowledge', 'Treatment', 'Support']) await seeText(page, topic);
+  await app.skip(2000); // the info card's fade-in
+  await button(page, 'Got it').waitFor();
+  await page.waitForTimeout(1800); // the fade itself runs on the real clock
+  await app.screenshot('toolkit-empty');
+
+  // An example goes in at once and the examples page closes.
+  await button(page, 'Add').click();
+  await seeText(page, '+ Create your own');
+  await page.waitForTimeout(400);
+  await app.screenshot('toolkit-examples');
+  await button(page, 'Add Deep breaths').click();
+  await seeText(page, 'Your Resources');
+  await toolCardWith(page, 'Take 10 very very deep breaths.').waitFor();
+  assert.equal(await background(toolCardWith(page, 'Deep breaths')), 'rgb(203, 240, 255)');
+  assert.equal(await page.getByText('Got it', { exact: true }).count(), 0, 'no info card once there is a card');
+
+  // "+ Create your own", left with "Yes": back on the examples page, nothing added.
+  await button(page, 'Add').click();
+  await button(page, '+ Create your own').click();
+  await seeText(page, 'Create new entry');
+  await page.getByRole('textbox', { name: 'Title', exact: true }).fill('not kept');
+  await button(page, 'Back').click();
+  await seeText(page, 'Your inputs will be discarded.');
+  await button(page, 'Yes').click();
+  await seeText(page, 'Examples');
+
+  // Details only: the card takes the title "Something that helps".
+  await button(page, '+ Create your own').click();
+  await seeText(page, 'Create new entry');
+  await page.getByRole('textbox', { name: 'Details', exact: true }).fill('Call the helpline');
+  await page.waitForTimeout(400);
+  await app.screenshot('toolkit-add-card');
+  await button(page, 'Save Done').click();
+  await seeText(page, 'Your Resources');
+  await toolCardWith(page, 'Call the helpline').waitFor();
+  assert.deepEqual(await toolCardTitles(page), ['Something that helps', 'Deep breaths'], 'newest first');
+
+  // Edit: a cleared title becomes "Resource Entry".
+  await toolCardWith(page, 'Call the helpline').getByText('Something that helps').click();
+  await seeText(page, 'Your Resource');
+  await page.waitForTimeout(400);
+  await app.screenshot('toolkit-edit-card');
+  await page.getByRole('textbox', { name: 'Title', exact: true }).fill('');
+  await page.getByRole('textbox', { name: 'Details', exact: true }).fill('Call the helpline at 8');
+  await button(page, 'Save Done').click();
+  await dontSeeText(page, 'Your Resource');
+  await toolCardWith(page, 'Call the helpline at 8').getByText('Resource Entry', { exact: true }).waitFor();
+
+  // Recolour: the dialog opens on the card's colour, and a dark pick turns the text white.
+  await button(page, 'Change the colour of Deep breaths').click();
+  await seeText(page, 'Pick a color!');
+  assert.equal(await page.getByRole('button', { pressed: true }).count(), 0, 'the card colour is no palette shade');
+  await page.getByRole('button', { name: 'indigo 900', exact: true }).click();
+  assert.equal(await page.getByRole('button', { name: 'indigo 900', exact: true }).getAttribute('aria-pressed'), 'true');
+  await page.waitForTimeout(400);
+  await app.screenshot('toolkit-recolour');
+  await button(page, 'Save').click();
+  await dontSeeText(page, 'Pick a color!');
+  const deep = toolCardWith(page, 'Deep breaths');
+  assert.equal(await background(deep), 'rgb(26, 35, 126)');
+  assert.equal(await textColour(deep), 'rgb(255, 255, 255)');
+  assert.deepEqual(await toolCardTitles(page), ['Resource Entry', 'Deep breaths'], 'a recolour keeps the order');
+  // Opened again, the palette shows the card's colour, and "Save" without a pick keeps it.
+  await button(page, 'Change the colour of Deep breaths').click();
+  assert.equal(await page.getByRole('button', { name: 'indigo 900', exact: true }).getAttribute('aria-pressed'), 'true');
+  await button(page, 'Save').click();
+  await dontSeeText(page, 'Pick a color!');
+  assert.equal(await background(deep), 'rgb(26, 35, 126)');
+
+  // Delete: "Cancel" closes the sheet and keeps the card, even with text typed; "Delete" removes it.
+  await deep.getByText('Deep breaths', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Title', exact: true }).fill('typed, then cancelled');
+  await button(page, 'Delete').click();
+  await seeText(page, 'Are you sure you want to delete this entry permanently?');
+  await button(page, 'Cancel').click();
+  await dontSeeText(page, 'Your Resource');
+  await toolCardWith(page, 'Take 10 very very deep breaths.').getByText('Deep breaths', { exact: true }).waitFor();
+  await toolCardWith(page, 'Deep breaths').getByText('Deep breaths', { exact: true }).click();
+  await button(page, 'Delete').click();
+  await button(page, 'Delete').last().click();
+  await toolCardWith(page, 'Deep breaths').waitFor({ state: 'detached' });
+
+  await page.reload();
+  await openToolkit(page);
+  await toolCardWith(page, 'Call the helpline at 8').waitFor();
+  assert.deepEqual(await toolCardTitles(page), ['Resource Entry'], 'the edit and the delete were stored');
+  assert.equal(await background(toolCardWith(page, 'Resource Entry')), 'rgb(228, 239, 185)');
+});

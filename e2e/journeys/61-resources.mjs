@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { journey } from '../lib/journey.mjs';
+import { repoRoot } from '../lib/config.mjs';
+import { uniqueEmail } from '../lib/emulator.mjs';
+import { readPreference, seedPreferences } from '../lib/prefs.mjs';
+import { button, openSignInPage, signUp } from '../lib/screens.mjs';
+import { openToolkit } from '../lib/toolkit.mjs';
+import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const RATING_TITLE = 'Liked Quillfen';
+
+/** A build setting as .env gives it to the build under test. */
+function envSetting(name) {
+  const line = readFileSync(join(repoRoot, '.env'), 'utf8').split('\n').find((l) => l.startsWith(`${name}=`));
+  return line.slice(name.length + 1).trim();
+}
+
+/** Taps `control` and answers the address of the browser window it opens. */
+async function openedAddress(app, control) {
+  const [popup] = await Promise.all([app.context.waitForEvent('page'), control.click()]);
+  await popup.waitForLoadState();
+  const url = popup.url();
+  await popup.close();
+  return url;
+}
+
+async function openTopic(app, topic) {
+  await openToolkit(app.page);
+  await button(app.page, topic).click();
+  await app.page.getByRole('heading', { name: topic, level: 1 }).waitFor();
+}
+
+/** Presets the rating counters so that the prompt is due at the next check, and starts the app again. */
+async function makeRatingDue(page) {
+  const now = await page.evaluate(() => Date.now());
+  await seedPreferences(page, { 'ratingPrompt.baseDate': now - 2 * dayMs, 'ratingPrompt.launchCount': 0, 'ratingPrompt.doNotOpenAgain': null });
+  return now - 2 * dayMs;
+}
+
+const sentEvents = (page, name) => page.evaluate((n) => (window.__quillfenAnalytics ?? []).filter((e) => e.name === n).length, name);
+
+journey('help resources: a topic, a resource and its link, direct links, and the rating prompt with each answer', async (app) => {
+  const { page } = app;
+  // The outside pages answer with a stub, so the journey needs no network.
+  await app.context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('resources'), 'secret-pass');
+
+  // The first topic page ever opened counts one check and shows no prompt.
+  await openTopic(app, 'Knowledge');
+  await seeText(page, 'Start your journey by understanding eating disorders.');
+  await app.skip(1200);
+  await eventually(async () => (await readPreference(page, 'ratingPrompt.launchCount')) === '1', 'the first check');
+  assert.equal(await page.getByText(RATING_TITLE).count(), 0);
+  await page.waitForTimeout(400);
+  await app.screenshot('resources-knowledge');
+
+  await button(page, 'Anorexia').click();
+  await page.getByRole('heading', { name: 'Anorexia', level: 1 }).waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('resources-anorexia');
+  assert.equal(await openedAddress(app, button(page, 'Learn more')), envSetting('VITE_RESOURCE_ANOREXIA_URL'));
+  await button(page, 'Back').click();
+  await seeText(page, 'Types of Eating Disorders');
+  assert.equal(await openedAddress(app, button(page, 'Have a resource to share?')), envSetting('VITE_RESOURCE_SUGGESTION_FORM_URL'));
+  await button(page, 'Back').click();
+
+  // "Support" has direct rows only: a tap opens the link straight away.
+  await openTopic(app, 'Support');
+  await page.waitForTimeout(400);
+  await app.screenshot('resources-support');
+  const helplines = page.getByRole('region', { name: 'Non-profit Helplines' });
+  assert.equal(await openedAddress(app, helplines.getByRole('button', { name: 'United Kingdom' })), envSetting('VITE_RESOURCE_HELPLINE_UK_URL'));
+  await page.getByRole('heading', { name: 'Support', level: 1 }).waitFor();
+
+  // Due: "MAYBE LATER" moves the base date 5 days on and the count down 5.
+  const base = await makeRatingDue(page);
+  await openTopic(app, 'Treatment');
+  await app.skip(1200);
+  await seeText(page, RATING_TITLE);
+  await page.waitForTimeout(400);
+  await app.screenshot('resources-rating');
+  assert.equal(await sentEvents(page, 'rated_android_app_prompt'), 1);
+  await button(page, 'MAYBE LATER').click();
+  await dontSeeText(page, RATING_TITLE);
+  await eventually(async () => (await readPreference(page, 'ratingPrompt.launchCount')) === '-4', 'the count after "later"');
+  assert.equal(await readPreference(page, 'ratingPrompt.baseDate'), String(base + 5 * dayMs));
+
+  // "NO THANKS": never again.
+  await makeRatingDue(page);
+  await openTopic(app, 'Knowledge');
+  await app.skip(1200);
+  await button(page, 'NO THANKS').click();
+  await dontSeeText(page, RATING_TITLE);
+  await eventually(async () => (await readPreference(page, 'ratingPrompt.doNotOpenAgain')) === 'true', 'the declined flag');
+  await button(page, 'Back').click();
+  await button(page, 'Knowledge').click();
+  await app.skip(1200);
+  await eventually(async () => (await readPreference(page, 'ratingPrompt.launchCount')) === '2', 'the next check');
+  assert.equal(await page.getByText(RATING_TITLE).count(), 0, 'no prompt after "NO THANKS"');
+
+  // "RATE": recorded, and the rating event is sent.
+  await makeRatingDue(page);
+  await openTopic(app, 'Knowledge');
+  await app.skip(1200);
+  await button(page, 'RATE').click();
+  await dontSeeText(page, RATING_TITLE);
+  await eventually(async () => (await readPreference(page, 'ratingPrompt.doNotOpenAgain')) === 'true', 'the rated flag');
+  assert.equal(await sentEvents(page, 'rated_android_app'), 1);
+});

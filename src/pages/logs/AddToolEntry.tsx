@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import Check from '@mui/icons-material/Check';
+import { useNavigator, useUserState } from '../../app/AppContext';
+import { PRIMARY_COLOR } from '../../app/theme';
+import { BackChevron } from '../../helpers/BackChevron';
+import { useDialogs, type CloseDialog } from '../../helpers/DialogHost';
+import { textsToSave } from '../../helpers/toolkitCards';
+import type { CustomToolModel } from '../../models/CustomToolModel';
+import { usePopGuard, useRoute, useRouteArgs } from '../../navigation/NavigatorContext';
+import { argbToCss } from './sections/argbColor';
+import { useEntryPage } from './sections/useEntryPage';
+import { useExclusiveAction } from './sections/useExclusiveAction';
+import { ToolEntryField } from './toolentry/ToolEntryField';
+
+export interface ToolEntryProps {
+  /** The card to fill in or to edit. */
+  model?: CustomToolModel;
+}
+
+export const toolEntryFooter = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes…';
+const defaultTitle = 'Something that helps';
+const declineBack = () => false;
+
+function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
+  return (
+    <Dialog open onClose={() => close(false)}>
+      <DialogTitle sx={{ textAlign: 'center' }}>Are you sure?</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ textAlign: 'center' }}>Your inputs will be discarded.</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
+          No
+        </Button>
+        <Button sx={{ color: '#FF5252' }} onClick={() => close(true)}>
+          Yes
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * Writes a new toolkit card. " Done " stores it (unless both fields are empty) and closes onto the toolkit
+ * tab; the back chevron or a right swipe asks before going back to the examples; the system back is ignored.
+ */
+export function AddToolEntry(props: ToolEntryProps) {
+  const args = useRouteArgs<ToolEntryProps>();
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const dialogs = useDialogs();
+  const { run } = useExclusiveAction();
+  const [card] = useState(() => (props.model ?? args?.model)!);
+  const texts = useRef({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
+
+  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+
+  const _showLeaveDialog = () =>
+    run(async () => {
+      const answer = await dialogs.showDialog<boolean>((close) => <LeaveDialog close={close} />);
+      if (answer !== true || !isCurrent()) return false;
+      void navigator.pushReplacementNamed('/exampleToolkit', undefined, { transition: 'slideFromLeft', durationMs: 200 });
+      return true;
+    });
+
+  const _saveEntry = () =>
+    run(async () => {
+      const toSave = textsToSave(texts.current.usertitle, texts.current.notes, defaultTitle);
+      if (toSave !== null) {
+        Object.assign(card, toSave);
+        await userState.addCustomToolEntry(card);
+      }
+      return isCurrent() && navigator.pop();
+    });
+
+  const { rootProps, refocus } = useEntryPage(() => void _showLeaveDialog());
+  usePopGuard(declineBack);
+
+  const _createAppBar = () => (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1, py: 0.5, color: PRIMARY_COLOR }}>
+      <Box sx={{ '& button': { color: PRIMARY_COLOR } }}>
+        <BackChevron
+          onBack={() => {
+            refocus();
+            void _showLeaveDialog();
+          }}
+        />
+      </Box>
+      <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18, color: PRIMARY_COLOR }}>
+        Create new entry
+      </Typography>
+      <Button
+        onClick={() => {
+          refocus();
+          void _saveEntry();
+        }}
+        startIcon={<Check titleAccess="Save" />}
+        sx={{ color: PRIMARY_COLOR }}
+      >
+        {' Done '}
+      </Button>
+    </Box>
+  );
+
+  return (
+    <Box {...rootProps} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(card.color ?? 0), touchAction: 'pan-y' }}>
+      {_createAppBar()}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3 }}>
+        <ToolEntryField label="Title" initial={card.usertitle ?? ''} onChange={(text) => (texts.current.usertitle = text)} />
+        <ToolEntryField label="Details" initial={card.notes ?? ''} onChange={(text) => (texts.current.notes = text)} />
+        <Typography sx={{ textAlign: 'center', mt: 3, color: 'text.secondary' }}>{toolEntryFooter}</Typography>
+      </Box>
+    </Box>
+  );
+}
