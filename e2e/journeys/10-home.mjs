@@ -116,9 +116,9 @@ journey('every drawer entry and every tab leads where it says', async (app) => {
   await page.locator('[aria-label="Add log"][aria-expanded="false"]').waitFor();
 
   await tab(page, 'Help').click();
-  await seeText(page, 'Your Toolkit');
+  await seeText(page, 'Your Resources');
   await tab(page, 'Diary').click();
-  await dontSeeText(page, 'Your Toolkit');
+  await dontSeeText(page, 'Your Resources');
   await tab(page, 'Chat').click();
   await seeText(page, LANDING_TITLE);
   await tab(page, 'Home').click();

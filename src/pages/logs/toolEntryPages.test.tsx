@@ -36,7 +36,8 @@ const done = () => userEvent.click(screen.getByRole('button', { name: 'Save Done
 
 /** Swipes across the page; positive `dx` goes to the right. */
 function swipe(dx: number) {
-  const root = screen.getByRole('main').parentElement!;
+  // The page's root, which takes the drags, is the first element of the top route.
+  const root = [...document.querySelectorAll('[data-route]')].at(-1)!.firstElementChild!;
   fireEvent.pointerDown(root, { pointerId: 1, clientX: 150, clientY: 300, timeStamp: 0 });
   fireEvent.pointerMove(root, { pointerId: 1, clientX: 150 + dx / 2, clientY: 302, timeStamp: 50 });
   fireEvent.pointerUp(root, { pointerId: 1, clientX: 150 + dx, clientY: 303, timeStamp: 100 });
