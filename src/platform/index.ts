@@ -17,6 +17,7 @@ import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createMediaRecorderFactory } from './recorder/mediaRecorder';
 import { createNativeShareSheet } from './share/nativeShare';
 import { webShareSheet } from './share/webShare';
+import { createNativeSqlite } from './sqlite/nativeSqlite';
 import { webSqlite } from './sqlite/webSqlite';
 import { capacitorStatusBar } from './systemUi/capacitorStatusBar';
 import { webSystemUi } from './systemUi/webSystemUi';
@@ -35,18 +36,23 @@ function analyticsFactory(): () => AnalyticsService {
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
+    // SharedPreferences / UserDefaults on a phone, localStorage in a browser: the plugin picks.
     preferences: capacitorPreferences,
-    // The worker-based SQLite runs in the native web views too (OPFS), so both builds share it.
-    sqlite: webSqlite,
+    // On a phone the diary is a real SQLite file in the app's data folder, which the system backs up.
+    sqlite: native ? createNativeSqlite({ system: Capacitor.getPlatform() }) : webSqlite,
+    // The identity SDK runs in the web views as in browsers, with a persistence both have.
     identity: firebaseIdentity,
     analytics: analyticsFactory(),
+    // The app's data folder on a phone, IndexedDB in a browser: the plugin picks.
     files: capacitorFiles,
+    // The web views play the bundled tracks through <audio> and Web Audio as browsers do.
     audio: webAudio,
     browser: native ? capacitorBrowser : webBrowser,
     // MediaRecorder works in the Android and iOS web views as in browsers.
     recorder: createMediaRecorderFactory(capacitorFiles),
     photos: createCapacitorPhotoPicker({ askPermissions: native }),
     share: native ? createNativeShareSheet(capacitorFiles) : webShareSheet,
+    // pdf.js draws in the web views as in browsers.
     pdfRenderer: pdfjsRenderer,
     rating: native ? createCapacitorRating() : webRating,
     systemUi: native ? capacitorStatusBar : webSystemUi,

@@ -1,7 +1,9 @@
 import {
+  browserLocalPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -16,7 +18,10 @@ import { IdentityError, type IdentityUser } from './IdentityService';
 let auth: Auth | undefined;
 function getAuthOnce(): Auth {
   if (auth) return auth;
-  auth = getAuth(firebaseApp());
+  // Sign-in is by e-mail and password only, so no popup or redirect resolver is loaded: those need the
+  // identity service's iframe, which the Android and iOS web views cannot host. IndexedDB, else local
+  // storage, keeps the session in browsers and in the web views alike.
+  auth = initializeAuth(firebaseApp(), { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   const emulator = import.meta.env.VITE_FIREBASE_AUTH_EMULATOR;
   if (emulator) connectAuthEmulator(auth, emulator, { disableWarnings: true });
   return auth;

@@ -1,5 +1,8 @@
 import type { RunResult, SqlRow, SqlValue } from './SqliteDatabase';
 
+/** Statements that may insert rows: last_insert_rowid belongs to the connection, so only these report it. */
+export const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
+
 /** One open database file as an adapter reaches it (in-process or in the worker). */
 export interface SqliteBackend {
   execute(sql: string): Promise<void>;

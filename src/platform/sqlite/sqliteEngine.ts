@@ -1,7 +1,6 @@
 import type { Database, Sqlite3Static, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
+import { INSERT_STATEMENT } from './sqliteBackend';
 import type { RunResult, SqlRow, SqlValue } from './SqliteDatabase';
-
-const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
 
 /**
  * The synchronous core shared by the worker and the in-process test adapter: one open oo1 database with

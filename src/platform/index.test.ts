@@ -1,0 +1,115 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeSqlitePlugin } from './sqlite/fakeSqlitePlugin';
+
+// The platform the composition root sees, and the plugins' native sides it would reach.
+const system = vi.hoisted(() => ({ name: 'web' }));
+const native = vi.hoisted(() => ({
+  addListener: vi.fn(async () => ({ remove: async () => undefined })),
+  openBrowser: vi.fn(async () => undefined),
+  setStyle: vi.fn(async () => undefined),
+  share: vi.fn(async () => undefined),
+  requestPermissions: vi.fn(async () => ({ camera: 'granted', photos: 'granted' })),
+  requestReview: vi.fn(async () => undefined),
+  sqlite: { plugin: null as FakeSqlitePlugin | null },
+}));
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...actual,
+    Capacitor: { ...actual.Capacitor, isNativePlatform: () => system.name !== 'web', getPlatform: () => system.name },
+  };
+});
+vi.mock('@capacitor/app', () => ({ App: { addListener: native.addListener } }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: native.openBrowser } }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setStyle: native.setStyle }, Style: { Light: 'LIGHT' } }));
+vi.mock('@capacitor/share', () => ({ Share: { share: native.share } }));
+vi.mock('@capacitor/camera', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/camera')>()),
+  Camera: { requestPermissions: native.requestPermissions },
+}));
+vi.mock('@capacitor/filesystem', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/filesystem')>()),
+  Filesystem: {
+    writeFile: vi.fn(async () => ({ uri: '' })),
+    getUri: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
+  },
+}));
+vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: native.requestReview } }));
+vi.mock('@capacitor-community/sqlite', () => ({
+  get CapacitorSQLite() {
+    return native.sqlite.plugin;
+  },
+}));
+
+const { createPlatform } = await import('./index');
+const { createFakeSqlitePlugin } = await import('./sqlite/fakeSqlitePlugin');
+const { capacitorPreferences } = await import('./preferences/capacitorPreferences');
+const { capacitorFiles } = await import('./files/capacitorFiles');
+
+const openOptions = { version: 1, onCreate: async () => undefined, onUpgrade: async () => undefined };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('the composition root', () => {
+  it.each(['android', 'ios'])('gives every port its native adapter on %s', async (name) => {
+    system.name = name;
+    native.sqlite.plugin = await createFakeSqlitePlugin(name as 'android' | 'ios');
+    const platform = createPlatform();
+
+    // The same adapters serve both builds here: the plugins themselves pick their native side.
+    expect(platform.preferences).toBe(capacitorPreferences);
+    expect(platform.files).toBe(capacitorFiles);
+
+    await (await platform.sqlite.open('/databases/u1_db.db', openOptions)).close();
+    expect([...native.sqlite.plugin.files.keys()]).toEqual(['u1_db']);
+
+    await platform.browser.open('https://quillfen.org/help');
+    expect(native.openBrowser).toHaveBeenCalledWith({ url: 'https://quillfen.org/help' });
+
+    expect(await platform.photos.requestPermission('camera')).toBe(true);
+    expect(native.requestPermissions).toHaveBeenCalledWith({ permissions: ['camera'] });
+
+    await platform.share.shareFile({ bytes: new Uint8Array([1]), fileName: 'report.pdf', title: 'Report' });
+    expect(native.share).toHaveBeenCalledWith(expect.objectContaining({ files: ['file:///cache/report.pdf'] }));
+
+    expect(platform.rating.usesSystemReview).toBe(name === 'ios');
+    await platform.rating.requestReview();
+    expect(native.requestReview).toHaveBeenCalled();
+
+    await platform.systemUi.setDarkStatusBarContent();
+    expect(native.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
+
+    const stop = platform.onBackAction(() => undefined);
+    expect(native.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    stop();
+  });
+
+  it('gives a browser the web adapters, which never reach a native plugin', async () => {
+    system.name = 'web';
+    native.sqlite.plugin = await createFakeSqlitePlugin('android');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const platform = createPlatform();
+
+    await platform.browser.open('https://quillfen.org/help');
+    expect(open).toHaveBeenCalledWith('https://quillfen.org/help', '_blank', 'noopener,noreferrer');
+    expect(await platform.photos.requestPermission('camera')).toBe(true);
+    expect(platform.rating.usesSystemReview).toBe(false);
+    await expect(platform.rating.openStorePage()).resolves.toBe(false);
+    await platform.systemUi.setDarkStatusBarContent();
+
+    const back = vi.fn();
+    const stop = platform.onBackAction(back);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    stop();
+
+    for (const call of [native.openBrowser, native.requestPermissions, native.setStyle, native.addListener, native.requestReview]) {
+      expect(call).not.toHaveBeenCalled();
+    }
+    expect(native.sqlite.plugin.connections.size).toBe(0);
+  });
+});
