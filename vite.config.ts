@@ -15,13 +15,21 @@ const benchBuild = {
   },
 };
 
+// `vite build --mode device-check` builds the diary store check page into dist/ in place of the app, for
+// `cap sync` and a run on a phone; a plain `vite build` puts the app back.
+const deviceCheckBuild = {
+  outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+  emptyOutDir: true,
+};
+
 // The SQLite package ships its own worker and wasm file; pre-bundling would break their relative URLs.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
+  ...(mode === 'device-check' ? { root: fileURLToPath(new URL('./device-check', import.meta.url)), envDir: fileURLToPath(new URL('.', import.meta.url)) } : {}),
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false, ...(mode === 'bench' ? benchBuild : {}) },
+  build: { target: 'es2022', sourcemap: false, ...(mode === 'bench' ? benchBuild : {}), ...(mode === 'device-check' ? deviceCheckBuild : {}) },
 }));
