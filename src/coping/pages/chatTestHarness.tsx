@@ -14,6 +14,7 @@ import { createTestPlatform, type TestPlatform } from '../../platform/testPlatfo
 import { UserState } from '../../services/UserState';
 import { CopingEndingPage } from './CopingEndingPage';
 import { MoodWordChoicePage } from './MoodWordChoicePage';
+import { WritingPage } from './normalpages/WritingPage';
 import { SentenceChoicePage } from './SentenceChoicePage';
 import { TriggerPage, type TriggerPageProps } from './TriggerPage';
 
@@ -38,6 +39,8 @@ const chatRoutes: [string, RouteBuilder<ReactNode>][] = [
   ['/copingending', () => <CopingEndingPage />],
   ['/generalmoodchoice', (args) => <GeneralMoodChoicePage {...((args ?? {}) as { initialList?: string[] })} />],
   ['/coping', marker('/coping')],
+  // The writing page is drawn inside the chat screen; here it stands alone.
+  ['/writingview', () => <WritingPage />],
   ['/logs', marker('/logs')],
   ['/home', marker('/home')],
   ['/customizedtoolkit', marker('/customizedtoolkit')],
@@ -47,10 +50,16 @@ const chatRoutes: [string, RouteBuilder<ReactNode>][] = [
 export async function renderChatRoute(
   name: string,
   args?: unknown,
-  { platform = createTestPlatform(), below, fakeTimers = false }: { platform?: TestPlatform; below?: string; fakeTimers?: boolean } = {},
+  {
+    platform = createTestPlatform(),
+    below,
+    fakeTimers = false,
+    prepare,
+  }: { platform?: TestPlatform; below?: string; fakeTimers?: boolean; prepare?: (userState: UserState) => void } = {},
 ) {
   const userState = new UserState({ preferences: platform.preferences, sqlite: platform.sqlite, files: platform.files, analytics: platform.analytics });
   await userState.updateUser(new UserModel(TEST_USER_ID, null, 'user1@example.org', true));
+  prepare?.(userState);
   // The pages' own delays run on fake timers from their opening; the store was opened on real ones.
   if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const navigator = new Navigator<ReactNode>(chatRoutes);

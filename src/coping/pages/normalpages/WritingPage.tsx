@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useUserState } from '../../../app/AppContext';
+import { AddRow } from '../../../pages/logs/sections/AddRow';
+import { NotesBox } from '../../../pages/logs/sections/NotesBox';
+import { SectionHeading } from '../../../pages/logs/sections/SectionHeading';
+import { TriggerSection } from '../../../pages/logs/sections/TriggerSection';
+import { useEntryPage } from '../../../pages/logs/sections/useEntryPage';
+import { hasFeelings } from '../../../services/logic/logCardText';
+import { triggerInitialList } from '../../../services/logic/triggerChoice';
+import { PageTransitionMap } from '../../model/PageTransitionMap';
+
+const closingParagraph =
+  'Reach down to your feelings and your body. What are they trying to tell you? Regardless of what you hear, embrace it, and let it go...';
+const maxThoughtsLength = 600;
+
+/**
+ * "Record thoughts", a page of the chat: the run's feelings and triggers, to review and change, and free
+ * text. Everything edits the run's working entry at once, so leaving the chat by its exit still keeps it.
+ */
+export function WritingPage() {
+  const navigator = useNavigator();
+  const userState = useUserState();
+  const entry = userState.currentCopingLogEntry;
+  const { rootProps, refocus, redraw } = useEntryPage();
+
+  const openFeelings = async () => {
+    refocus();
+    // The chooser consumes the list it is given: it gets a copy, so the entry keeps its feelings until the
+    // chooser's answer takes their place.
+    const result = await navigator.pushNamed<string[]>(
+      '/generalmoodchoice',
+      { initialList: [...(entry.moodWords ?? [])] },
+      { transition: 'slideFromBottom', durationMs: 300 },
+    );
+    if (!Array.isArray(result)) return;
+    userState.setLogMoodWords(result);
+    redraw();
+  };
+
+  const openTriggers = async () => {
+    refocus();
+    const result = await navigator.pushNamed<string>('/trigger', { editing: true, initialList: triggerInitialList(entry.trigger) });
+    if (typeof result !== 'string') return;
+    userState.setTrigger(result);
+    redraw();
+  };
+
+  const save = () => {
+    refocus();
+    const next = PageTransitionMap.getPageWithParam(userState.currentPageWithParamModel.pageId, userState.visitedTypes, 0);
+    if (!next) return;
+    userState.setCurrentPageWithParam(next);
+    void navigator.pushReplacementNamed('/coping');
+  };
+
+  return (
+    <Box {...rootProps} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pt: 1, pb: 2 }}>
+        {hasFeelings(entry) ? (
+          <Box sx={{ py: 1 }}>
+            <SectionHeading title="Feelings" editLabel="Edit feelings" onOpen={() => void openFeelings()} headingOpens={false} />
+            <Card elevation={0} sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 1.5, mt: 0.5 }}>
+              <Typography data-testid="feelings-text" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+                {entry.getMoodWordDisplayList().join('\n')}
+              </Typography>
+            </Card>
+          </Box>
+        ) : (
+          <AddRow icon="search" label="  Add Feelings" onTap={() => void openFeelings()} />
+        )}
+        <TriggerSection trigger={entry.trigger} onOpen={() => void openTriggers()} dividers="none" />
+        <Box sx={{ mt: 2 }}>
+          <NotesBox
+            initial={entry.userInput}
+            onChange={(text) => userState.setUserInput(text)}
+            title="Record your thoughts"
+            hint="Write about anything..."
+            maxLength={maxThoughtsLength}
+          />
+        </Box>
+        <Typography sx={{ mt: 3, fontSize: 13, color: 'grey.600', textAlign: 'center' }}>{closingParagraph}</Typography>
+      </Box>
+      <Box sx={{ px: 3, pb: 2, pt: 1 }}>
+        <Button fullWidth variant="contained" onClick={save} sx={{ borderRadius: 999 }}>
+          Save
+        </Button>
+      </Box>
+    </Box>
+  );
+}
