@@ -34,6 +34,7 @@ pictures=(
   "onboard-diary.svg|assets/onboard-2.png|600|600"
   "onboard-resources.svg|assets/onboard-3.png|600|600"
   "avatar.svg|assets/myself.png|300|300"
+  "avatar-2.svg|assets/creator-2.png|300|300"
   "knowledge.svg|assets/resource/knowledge.png|400|400"
   "support.svg|assets/resource/supportgroup.png|400|400"
   "treatment.svg|assets/resource/treatment.png|400|400"

@@ -9,9 +9,7 @@ journey('first start shows the welcome carousel, which leads to the sign-in page
   assert.equal(await button(page, 'Log In').count(), 0, 'the sign-in page waits until the carousel is left');
   assert.equal(await readPreference(page, 'welcomed'), null, 'nothing is stored before the user moves on');
 
-  // The carousel's own way to the sign-in page; an early carousel without it goes there from "Get started".
-  const direct = page.getByText('Sign in directly', { exact: true });
-  await ((await direct.count()) > 0 ? direct : button(page, 'Get started')).click();
+  await page.getByText('Sign in directly', { exact: true }).click();
   await app.skip(1000);
   await button(page, 'Log In').waitFor();
   await button(page, 'Sign Up').waitFor();

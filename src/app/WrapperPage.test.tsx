@@ -11,7 +11,7 @@ import { WrapperPage } from './WrapperPage';
 
 afterEach(cleanup);
 
-const onboarding = () => screen.queryByText('Welcome to Quillfen');
+const onboarding = () => screen.queryByRole('button', { name: 'Get started' });
 const signIn = () => screen.queryByRole('button', { name: 'Log In' });
 const lock = () => screen.queryByText('Enter Your Pin');
 const chat = () => screen.queryByText("What's on your mind?");
@@ -81,7 +81,7 @@ describe('later changes', () => {
 
   test('leaving onboarding stores "welcomed" and shows the sign-in page', async () => {
     const { fakes } = renderAppForTest();
-    await act(async () => screen.getByRole('button', { name: 'Get started' }).click());
+    await act(async () => screen.getByRole('button', { name: 'Have an account? Sign in directly' }).click());
     await waitFor(() => expect(signIn()).toBeInTheDocument());
     expect(fakes.preferences.values.get('welcomed')).toBe('true');
   });

@@ -10,6 +10,10 @@ export interface BuildSettings {
   resourceSuggestionFormUrl: string;
   /** The web page of each help resource. */
   resourceLinks: ResourceLinks;
+  /** The maker's contact e-mail address, shown on the about and terms pages. */
+  contactEmail: string;
+  /** The second creator's photo on the about page: a picture under public/ or a web address. */
+  secondCreatorPhoto: string;
 }
 
 const env = import.meta.env;
@@ -43,4 +47,6 @@ export const buildSettings: BuildSettings = {
     helplineAuNz: env.VITE_RESOURCE_HELPLINE_AU_NZ_URL ?? '',
     helplineEdInfoCentre: env.VITE_RESOURCE_HELPLINE_ED_INFO_CENTRE_URL ?? '',
   },
+  contactEmail: env.VITE_CONTACT_EMAIL ?? '',
+  secondCreatorPhoto: env.VITE_SECOND_CREATOR_PHOTO ?? '',
 };

@@ -28,6 +28,10 @@ export const ProfilePage = lazyPage(() => import('../pages/sidebar/ProfilePage')
 export const TutorialPage = lazyPage(() => import('../pages/sidebar/TutorialPage').then((m) => m.TutorialPage));
 export const AboutPage = lazyPage(() => import('../pages/sidebar/AboutPage').then((m) => m.AboutPage));
 export const TermsPage = lazyPage(() => import('../pages/sidebar/TermsPage').then((m) => m.TermsPage));
+export const ReminderPage = lazyPage(() => import('../pages/sidebar/ReminderPage').then((m) => m.ReminderPage));
+export const GoalSettingPage = lazyPage(() => import('../pages/onboarding/GoalSettingPage').then((m) => m.GoalSettingPage));
+export const SetReminderPage = lazyPage(() => import('../pages/onboarding/SetReminderPage').then((m) => m.SetReminderPage));
+export const PrivacyPage = lazyPage(() => import('../pages/onboarding/PrivacyPage').then((m) => m.PrivacyPage));
 export const CopingPage = lazyPage(() => import('../coping/pages/CopingPage').then((m) => m.CopingPage));
 export const MoodWordChoicePage = lazyPage(() => import('../coping/pages/MoodWordChoicePage').then((m) => m.MoodWordChoicePage));
 export const TriggerPage = lazyPage(() => import('../coping/pages/TriggerPage').then((m) => m.TriggerPage));

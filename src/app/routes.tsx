@@ -72,6 +72,10 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
     // The card pages take the card as { model }.
     ['/addtool', withArgs(lazyPages.AddToolEntry)],
     ['/edittool', withArgs(lazyPages.EditToolEntry)],
+    ['/reminder', withArgs(lazyPages.ReminderPage)],
+    ['/goalsetting', withArgs(lazyPages.GoalSettingPage)],
+    ['/setreminder', withArgs(lazyPages.SetReminderPage)],
+    ['/privacy', withArgs(lazyPages.PrivacyPage)],
     // A help topic, e.g. "/resourcedetail-Knowledge"; it takes no arguments.
     ...resourceTopics.map((topic): [string, RouteBuilder<ReactNode>] => [
       topicRouteName(topic),

@@ -4,6 +4,7 @@ import type { PhotoPicker } from './camera/PhotoPicker';
 import type { ExternalBrowser } from './browser/ExternalBrowser';
 import type { FileStore } from './files/FileStore';
 import type { IdentityService } from './identity/IdentityService';
+import type { NotificationScheduler } from './notifications/NotificationScheduler';
 import type { PdfRenderer } from './pdfviewer/PdfRenderer';
 import type { PreferenceStore } from './preferences/PreferenceStore';
 import type { RatingService } from './rating/RatingService';
@@ -34,6 +35,8 @@ export interface Platform {
   /** The platform's store: its own review request and the app's store page, for the rating prompt. */
   rating: RatingService;
   systemUi: SystemUi;
+  /** Local notifications: the daily reminder. */
+  notifications: NotificationScheduler;
   /** Subscribes to the system back action (Android back button, Escape in the browser). Returns the unsubscribe. */
   onBackAction(listener: () => void): () => void;
 }

@@ -10,6 +10,10 @@ import { createCapacitorPhotoPicker } from './camera/capacitorCamera';
 import { webBrowser } from './browser/webBrowser';
 import { capacitorFiles } from './files/capacitorFiles';
 import { firebaseIdentity } from './identity/firebaseIdentity';
+import { createCapacitorNotifications } from './notifications/capacitorNotifications';
+import type { NotificationScheduler } from './notifications/NotificationScheduler';
+import { createRecordingNotifications, exposeOnWindow as exposeNotificationsOnWindow } from './notifications/recordingNotifications';
+import { webNotifications } from './notifications/webNotifications';
 import { pdfjsRenderer } from './pdfviewer/pdfjsRenderer';
 import { createCapacitorRating } from './rating/capacitorRating';
 import { webRating } from './rating/webRating';
@@ -30,6 +34,16 @@ function analyticsFactory(): () => AnalyticsService {
   const sink = createLocalAnalytics();
   exposeOnWindow(sink);
   return sink.service;
+}
+
+function notificationScheduler(native: boolean): NotificationScheduler {
+  // Journey builds keep the requests where a browser journey can read them (no browser can keep a schedule).
+  if (import.meta.env.VITE_RECORD_NOTIFICATIONS === 'true') {
+    const recording = createRecordingNotifications();
+    exposeNotificationsOnWindow(recording);
+    return recording;
+  }
+  return native ? createCapacitorNotifications() : webNotifications;
 }
 
 /** The one place that picks the adapters: native inside the Capacitor shell, web in a browser. */
@@ -56,6 +70,7 @@ export function createPlatform(): Platform {
     pdfRenderer: pdfjsRenderer,
     rating: native ? createCapacitorRating() : webRating,
     systemUi: native ? capacitorStatusBar : webSystemUi,
+    notifications: notificationScheduler(native),
     onBackAction: native ? nativeBackAction : browserBackAction,
   };
 }

@@ -6,6 +6,7 @@ import { createFakePhotoPicker, type FakePhotoPicker } from './camera/fakePhotoP
 import { createMemoryFiles, type MemoryFiles } from './files/memoryFiles';
 import { createFakeIdentity, type FakeIdentity } from './identity/fakeIdentity';
 import { createFakePdfRenderer, type FakePdfRenderer } from './pdfviewer/fakePdfRenderer';
+import { createRecordingNotifications, type RecordingNotifications } from './notifications/recordingNotifications';
 import { createMemoryPreferences, type MemoryPreferences } from './preferences/memoryPreferences';
 import { createFakeRecorderFactory, type FakeRecorderFactory } from './recorder/fakeRecorder';
 import { createFakeShareSheet, type FakeShareSheet } from './share/fakeShare';
@@ -28,6 +29,7 @@ export interface TestFakes {
   pdfRenderer: FakePdfRenderer;
   rating: FakeRating;
   systemUi: FakeSystemUi;
+  notifications: RecordingNotifications;
   /** Fires the back action as the Android back button would. */
   pressBack(): void;
 }
@@ -50,6 +52,7 @@ export interface TestPlatformOverrides {
   pdfRenderer?: FakePdfRenderer;
   rating?: FakeRating;
   systemUi?: FakeSystemUi;
+  notifications?: RecordingNotifications;
 }
 
 /** A platform of in-memory test adapters; pass fakes in to share them across two "runs" of the app. */
@@ -70,6 +73,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     pdfRenderer: overrides.pdfRenderer ?? createFakePdfRenderer(),
     rating: overrides.rating ?? createFakeRating(),
     systemUi: overrides.systemUi ?? createFakeSystemUi(),
+    notifications: overrides.notifications ?? createRecordingNotifications(),
     pressBack: () => {
       for (const listener of [...backListeners]) listener();
     },
@@ -89,6 +93,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     pdfRenderer: fakes.pdfRenderer,
     rating: fakes.rating,
     systemUi: fakes.systemUi,
+    notifications: fakes.notifications,
     onBackAction(listener) {
       backListeners.add(listener);
       return () => backListeners.delete(listener);

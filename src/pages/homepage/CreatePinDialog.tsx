@@ -13,7 +13,19 @@ const textSx = { color: 'primary.main', whiteSpace: 'pre-line', textAlign: 'cent
  * become the stored PIN. Only a confirmed PIN reaches `storePin`, and the dialog closes once it is stored.
  * A mismatch, or a failed store, starts again from the first entry.
  */
-export function CreatePinDialog({ close, storePin }: { close: CloseDialog<boolean>; storePin(pin: string): Promise<void> }) {
+export function CreatePinDialog({
+  close,
+  storePin,
+  warning = '\n* This pin cannot be recovered if you forget\n',
+  showDigits = false,
+}: {
+  close: CloseDialog<boolean>;
+  storePin(pin: string): Promise<void>;
+  /** The line under the field that the PIN cannot be recovered. */
+  warning?: string;
+  /** Shows the digits as typed instead of hiding them. */
+  showDigits?: boolean;
+}) {
   const [firstPin, setFirstPin] = useState<string | null>(null);
   const [mismatch, setMismatch] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -54,9 +66,9 @@ export function CreatePinDialog({ close, storePin }: { close: CloseDialog<boolea
       <DialogContent>
         <Typography sx={textSx}>{'\nlock / unlock App with this pin.\n'}</Typography>
         <Typography sx={{ ...textSx, fontWeight: 600, mb: 1 }}>{firstPin === null ? 'Enter your pin' : 'Confirm your pin'}</Typography>
-        <PinCodeField key={round} onCompleted={(pin) => void completed(pin)} />
+        <PinCodeField key={round} obscured={!showDigits} onCompleted={(pin) => void completed(pin)} />
         {mismatch && <Typography sx={{ color: '#FF5252', textAlign: 'center', mt: 1 }}>* Pins did not match, try again</Typography>}
-        <Typography sx={{ ...textSx, fontSize: 14 }}>{'\n* This pin cannot be recovered if you forget\n'}</Typography>
+        <Typography sx={{ ...textSx, fontSize: 14 }}>{warning}</Typography>
       </DialogContent>
     </Dialog>
   );

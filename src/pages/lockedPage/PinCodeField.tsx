@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import { useId, useState } from 'react';
 
 const LENGTH = 4;
+const digitFadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /**
  * Four boxes of one hidden digit each, driven by one hidden numeric input that takes focus (and so the
  * keyboard) at once. On the fourth digit the keyboard closes and `onCompleted` gets the digits. Give the
- * field a new `key` to empty it.
+ * field a new `key` to empty it. With `obscured` false the digits are shown as typed.
  */
-export function PinCodeField({ onCompleted }: { onCompleted(pin: string): void }) {
+export function PinCodeField({ onCompleted, obscured = true }: { onCompleted(pin: string): void; obscured?: boolean }) {
   const [digits, setDigits] = useState('');
   const inputId = useId();
 
@@ -26,7 +28,7 @@ export function PinCodeField({ onCompleted }: { onCompleted(pin: string): void }
       <Box
         component="input"
         id={inputId}
-        type="password"
+        type={obscured ? 'password' : 'text'}
         inputMode="numeric"
         autoComplete="off"
         autoFocus
@@ -57,7 +59,11 @@ export function PinCodeField({ onCompleted }: { onCompleted(pin: string): void }
               transition: 'background-color 300ms',
             }}
           >
-            {filled ? '●' : ''}
+            {filled && (
+              <Box component="span" sx={{ animation: `${digitFadeIn} 300ms linear` }}>
+                {obscured ? '●' : digits[i]}
+              </Box>
+            )}
           </Box>
         );
       })}

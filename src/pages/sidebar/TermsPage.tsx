@@ -1,14 +1,21 @@
-import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import { buildSettings } from '../../app/buildSettings';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { StandInPage } from '../StandInPage';
+import { disclaimerText, privacyPolicyText, termsOfUseText } from './legalTexts';
+import { SidebarFrame, SmallLogo } from './SidebarFrame';
+import { TextBlock } from './TextBlock';
 
+/** The privacy policy, the terms of use and the medical disclaimer; back returns to the page that opened it. */
 export function TermsPage() {
   const navigator = useNavigator();
   return (
-    <StandInPage title="Terms and Policy">
-      <Button variant="outlined" onClick={() => navigator.pop()}>
-        Back
-      </Button>
-    </StandInPage>
+    <SidebarFrame onBack={() => navigator.pop()}>
+      <SmallLogo />
+      <TextBlock heading={'Privacy Policy\n\n'}>{privacyPolicyText(buildSettings.contactEmail)}</TextBlock>
+      <Divider />
+      <TextBlock heading={'Terms of Use\n\n'}>{termsOfUseText(buildSettings.contactEmail)}</TextBlock>
+      <Divider />
+      <TextBlock heading={'Disclaimer\n\n'}>{disclaimerText}</TextBlock>
+    </SidebarFrame>
   );
 }

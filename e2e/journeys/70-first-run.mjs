@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { journey } from '../lib/journey.mjs';
+import { pickTime, reminderRequests, reminderTimeButton } from '../lib/firstRun.mjs';
+import { readPreference } from '../lib/prefs.mjs';
+import { button } from '../lib/screens.mjs';
+import { seeText } from '../lib/wait.mjs';
+
+const currentDot = (page) => page.locator('[data-testid=page-dot][data-current=true]');
+const dotIndex = (page) => currentDot(page).evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
+const background = (page) => page.locator('[data-testid=carousel-page]').first().evaluate((p) => getComputedStyle(p.parentElement.parentElement).backgroundColor);
+
+/** Swipes the carousel to `index`, as a finger would leave it there. */
+async function swipeTo(page, index) {
+  await page.locator('[data-testid=carousel-page]').first().evaluate((p, i) => {
+    const pager = p.parentElement;
+    pager.scrollTo({ left: pager.clientWidth * i, behavior: 'instant' });
+  }, index);
+}
+
+const goalEvents = (page) => page.evaluate(() => window.__quillfenAnalytics.filter((e) => e.name === 'goal_setting').map((e) => e.params.goals));
+
+journey('the whole first run: carousel, goals, reminder time and privacy lead to the sign-in page', async (app) => {
+  const { page } = app;
+  await button(page, 'Get started').waitFor();
+  assert.equal(await dotIndex(page), 0);
+  assert.equal(await background(page), 'rgb(255, 255, 255)', 'the first page is white');
+  await app.screenshot('first-run-carousel-0');
+
+  await swipeTo(page, 1);
+  await seeText(page, 'Chat with me when you are in distress');
+  await app.skip(200);
+  assert.equal(await dotIndex(page), 1, 'the dot follows the page');
+  assert.equal(await background(page), 'rgb(254, 255, 246)', 'the later pages have the page background');
+  await app.screenshot('first-run-carousel-1');
+  await swipeTo(page, 3);
+  await seeText(page, 'Build up your recovery resources');
+  assert.equal(await dotIndex(page), 3);
+  await app.screenshot('first-run-carousel-3');
+
+  await button(page, 'Get started').click();
+  await seeText(page, 'What are your goals regarding eating disorders?');
+  assert.equal(await readPreference(page, 'welcomed'), 'true', 'stored on leaving the carousel');
+  await app.skip(1000);
+  await page.getByRole('checkbox', { name: 'Recover from one' }).click();
+  await page.getByRole('checkbox', { name: 'Understand it' }).click();
+  await app.skip(1500);
+  await page.waitForTimeout(1600); // the fade-in runs on the browser's own clock
+  await app.screenshot('first-run-goals');
+  await button(page, 'Continue').click();
+
+  await seeText(page, 'Recovery is a continuous process. Set a time to check in daily.');
+  assert.deepEqual(await goalEvents(page), ['Understand it,Recover from one'], 'the chosen goals go in list order');
+  await app.skip(1000);
+  assert.equal(await reminderTimeButton(page).textContent(), '9:00 PM');
+  await pickTime(app, { from: { hour: 21, minute: 0 }, to: { hour: 7, minute: 30 } });
+  await page.getByRole('button', { name: 'Reminder time 7:30 AM' }).waitFor();
+  await app.skip(1500);
+  await app.screenshot('first-run-reminder');
+  await button(page, 'Continue').click();
+
+  await seeText(page, 'We protect your privacy');
+  const requests = await reminderRequests(page);
+  assert.equal(requests.length, 1);
+  assert.deepEqual(requests[0], {
+    id: 0,
+    title: "Don't forget your food and mood record!",
+    body: '',
+    time: { hour: 7, minute: 30 },
+    channel: { id: 'quillfen_daily_channel_id', name: 'quillfen_daily_channel_name', description: 'quillfen_daily_channel' },
+  });
+  assert.equal(await readPreference(page, 'hasNotification'), 'true');
+  await app.skip(1500);
+  await page.waitForTimeout(1600);
+  await app.screenshot('first-run-privacy');
+
+  await button(page, 'Sign up').click();
+  await button(page, 'Log In').waitFor();
+  await page.reload();
+  await button(page, 'Log In').waitFor();
+  assert.equal(await button(page, 'Get started').count(), 0);
+});
+
+journey('skipping every first-run page sends no goals, schedules nothing, and a restart midway skips the carousel', async (app) => {
+  const { page } = app;
+  await button(page, 'Get started').click();
+  await seeText(page, 'What are your goals regarding eating disorders?');
+  await page.reload();
+  await button(page, 'Log In').waitFor();
+
+  // A fresh first run from the carousel, skipping each page at once.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await button(page, 'Get started').click();
+  await button(page, 'Skip').click();
+  await seeText(page, 'Recovery is a continuous process. Set a time to check in daily.');
+  assert.deepEqual(await goalEvents(page), ['Not selected']);
+  await button(page, 'Skip').click();
+  await seeText(page, 'We protect your privacy');
+  assert.deepEqual(await reminderRequests(page), []);
+  assert.equal(await readPreference(page, 'hasNotification'), null);
+  await button(page, 'Skip').click();
+  await button(page, 'Log In').waitFor();
+});

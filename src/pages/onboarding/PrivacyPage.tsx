@@ -1,0 +1,27 @@
+import WhereToVoteIcon from '@mui/icons-material/WhereToVote';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal, useShownAfter } from './firstRunParts';
+
+/** The last first-run page: the diary stays private. It leads to the start page, which shows sign-in. */
+export function PrivacyPage() {
+  const navigator = useNavigator();
+  const headingVisible = useShownAfter(500);
+  const bodyVisible = useShownAfter(1000);
+  const toSignIn = () => void navigator.pushReplacementNamed('/wrapper', { welcomed: true }, { transition: 'fade' });
+
+  return (
+    <FirstRunFrame main={<MainButton onClick={toSignIn}> Sign up </MainButton>} onSkip={toSignIn}>
+      <WhereToVoteIcon sx={{ fontSize: 96, color: FIRST_RUN_ICON_GREEN }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <Reveal shown={headingVisible}>
+          <FirstRunHeading>We protect your privacy</FirstRunHeading>
+        </Reveal>
+        <Reveal shown={bodyVisible}>
+          <Typography sx={{ color: 'primary.main', fontSize: 17, textAlign: 'center' }}>Your data will not be seen or used by anyone else</Typography>
+        </Reveal>
+      </Box>
+    </FirstRunFrame>
+  );
+}

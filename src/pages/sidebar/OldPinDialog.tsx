@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import type { CloseDialog } from '../../helpers/DialogHost';
+import { PinCodeField } from '../lockedPage/PinCodeField';
+
+// The field reports a complete PIN this long after its fourth digit, so the last digit is seen.
+const COMPLETION_DELAY_MS = 300;
+
+// Sideways by a tenth of the width on an elastic-in curve, then back, 500 ms each way.
+const shakeFrames: Keyframe[] = [
+  { transform: 'translateX(0)', easing: 'cubic-bezier(0.6, -0.28, 0.74, 0.05)' },
+  { transform: 'translateX(10%)', offset: 0.5, easing: 'cubic-bezier(0.6, -0.28, 0.74, 0.05)' },
+  { transform: 'translateX(0)' },
+];
+
+/**
+ * Asks for the current lock PIN. A wrong one shakes the field and keeps the digits for correcting, as often
+ * as it takes; the right one runs `onMatch` (which opens the next dialog on top) and then closes this one.
+ */
+export function OldPinDialog({ close, matches, onMatch }: { close: CloseDialog<void>; matches(pin: string): boolean; onMatch(): Promise<unknown> }) {
+  const field = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const check = async (pin: string) => {
+    if (!matches(pin)) {
+      field.current?.animate?.(shakeFrames, { duration: 1000 });
+      setRefusals((n) => n + 1);
+      return;
+    }
+    await onMatch();
+    close();
+  };
+
+  const completed = (pin: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void check(pin), COMPLETION_DELAY_MS);
+  };
+
+  return (
+    <Dialog open onClose={() => close()}>
+      <DialogContent>
+        <Typography sx={{ color: 'primary.main', fontWeight: 700, whiteSpace: 'pre-line', textAlign: 'center' }}>{'Please insert your old pin\n'}</Typography>
+        <Box ref={field} data-testid="old-pin-field" data-refusals={refusals}>
+          <PinCodeField onCompleted={completed} />
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
