@@ -89,16 +89,16 @@ journey('every drawer entry and every tab leads where it says', async (app) => {
   await seeText(page, 'Profile & Settings'); // the drawer stays open on the home page
 
   for (const [entry, title] of [
-    ['Profile & Settings', 'Profile & Settings'],
+    ['Profile & Settings', 'You are signed in as'],
     ['App Guide', 'How To Use This App'],
-    ['About', 'About'],
+    ['About', 'Our Advisory Board'],
   ]) {
     await page.reload();
     await tab(page, 'Home').click();
     await button(page, 'Menu').click();
     await page.getByRole('button', { name: entry, exact: true }).click();
     await dontSeeText(page, 'Quote of the day');
-    await page.getByRole('heading', { name: title }).first().waitFor();
+    await page.getByText(title).first().waitFor();
   }
 
   await page.reload();
