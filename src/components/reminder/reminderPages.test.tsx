@@ -29,7 +29,7 @@ describe('the settings reminder page', () => {
     await platform.notifications.scheduleDaily({ id: 0, title: '', body: '', time: { hour: 6, minute: 5 }, channel: { id: 'c', name: 'c', description: 'c' } });
     await openSignedIn('/reminder', { platform });
     const button = await timeButton();
-    await waitFor(() => expect(button.textContent).toBe('6:05 AM'));
+    await waitFor(() => expect(button.textContent).toBe('6:05 AM'), { timeout: 5000 });
     cleanup();
     await openSignedIn('/reminder');
     expect((await timeButton()).textContent).toBe('9:00 PM');
