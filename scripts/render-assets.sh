@@ -83,3 +83,6 @@ mkdir -p "$out/fonts"
 cp "$fonts/400Regular/Montserrat_400Regular.ttf" "$out/fonts/Montserrat-Regular.ttf"
 cp "$fonts/700Bold/Montserrat_700Bold.ttf" "$out/fonts/Montserrat-Bold.ttf"
 echo "copied fonts/Montserrat-Regular.ttf and fonts/Montserrat-Bold.ttf"
+
+# The coping chat's background tunes.
+bash "$root/scripts/render-tunes.sh"
