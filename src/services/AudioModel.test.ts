@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeAudioPlayer } from '../platform/audio/fakeAudio';
+import { createFakeAudio, createFakeAudioPlayer } from '../platform/audio/fakeAudio';
 import { AudioModel } from './AudioModel';
 
 describe('AudioModel', () => {
@@ -77,5 +77,50 @@ describe('AudioModel', () => {
     expect(model.player).toBeUndefined();
     // The newly registered player set isPlaying again; the fade does not clear it a second time.
     expect(model.isPlaying).toBe(true);
+  });
+
+  describe('playTune', () => {
+    const setUp = () => {
+      const audio = createFakeAudio();
+      return { audio, music: audio.shared('music'), first: audio.handle('music'), second: audio.handle('music'), model: new AudioModel() };
+    };
+
+    it('loops the tune at full volume, holds the first handle and keeps it for later tunes', () => {
+      const { music, first, second, model } = setUp();
+      model.playTune(first, 'assets/Creek.mp3');
+      expect([music.url, music.volume, music.state, model.isPlaying, model.player]).toEqual(['assets/Creek.mp3', 1, 'playing', true, first]);
+      model.pausePlayer();
+      model.playTune(second, 'assets/Earth.mp3');
+      expect([music.url, music.state, model.isPlaying, model.player]).toEqual(['assets/Earth.mp3', 'playing', true, first]);
+    });
+
+    it('calls off a fade-out still running, so the new tune plays on at full volume', async () => {
+      const { music, first, second, model } = setUp();
+      model.playTune(first, 'assets/Blossom.mp3');
+      void model.stopPlayer();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(music.volumes).toEqual([1, 0.7, 0.5, 0.3]);
+      model.playTune(second, 'assets/Valley.mp3');
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(music.volumes).toEqual([1, 0.7, 0.5, 0.3, 1]);
+      expect(music.calls).not.toContain('stop');
+      expect([music.url, music.state, model.isPlaying, model.player]).toEqual(['assets/Valley.mp3', 'playing', true, first]);
+      // The next fade-out works as usual.
+      const done = model.stopPlayer();
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(music.volumes.slice(-4)).toEqual([0.7, 0.5, 0.3, 0.07]);
+      expect([music.state, model.player]).toEqual(['stopped', undefined]);
+    });
+
+    it('after a finished fade-out holds the new handle and starts at full volume', async () => {
+      const { music, first, second, model } = setUp();
+      model.playTune(first, 'assets/Blossom.mp3');
+      const done = model.stopPlayer();
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      model.playTune(second, 'assets/Blossom.mp3');
+      expect([music.volume, music.state, model.player, model.isPlaying]).toEqual([1, 'playing', second, true]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerFactory } from './AudioPlayer';
+import type { AudioPlayer, AudioPlayerFactory, SharedPlayerHandle } from './AudioPlayer';
 
 // One context for the whole app: browsers limit how many may exist, and each holds an audio device.
 let context: AudioContext | null | undefined;
@@ -75,5 +75,79 @@ function createPlayer(url: string, options?: { loop?: boolean }): AudioPlayer {
   };
 }
 
+interface SharedPlayer {
+  element: HTMLAudioElement;
+  gain: GainNode | null;
+}
+
+const sharedPlayers = new Map<string, SharedPlayer>();
+
+function sharedPlayer(playerId: string): SharedPlayer {
+  const known = sharedPlayers.get(playerId);
+  if (known) return known;
+  const element = new Audio();
+  element.preload = 'auto';
+  // Kept in the page, unseen, so its state (source, paused, loop and the volume it was given) can be looked at.
+  element.hidden = true;
+  element.dataset.player = playerId;
+  document.body?.append(element);
+  let gain: GainNode | null = null;
+  const audioContext = sharedContext();
+  try {
+    if (audioContext) {
+      // An element joins an audio graph once; the player keeps its element and graph for the app's life.
+      gain = audioContext.createGain();
+      audioContext.createMediaElementSource(element).connect(gain).connect(audioContext.destination);
+    }
+  } catch {
+    gain = null;
+  }
+  const player = { element, gain };
+  sharedPlayers.set(playerId, player);
+  return player;
+}
+
+/**
+ * Every call acts at once and does not wait for the element: a handle's pause or volume change must never
+ * queue behind a tune that is still loading, or behind a context that waits for a user gesture.
+ */
+function createHandle(playerId: string): SharedPlayerHandle {
+  const { element, gain } = sharedPlayer(playerId);
+  const setGain = (volume: number) => {
+    const value = clampVolume(volume);
+    if (gain) gain.gain.value = value;
+    else element.volume = value;
+    element.dataset.volume = String(value);
+  };
+  const start = () => {
+    const audioContext = sharedContext();
+    if (audioContext?.state === 'suspended') void audioContext.resume().catch(() => {});
+    element.play().catch(() => {
+      // Not loaded, not allowed yet, or interrupted by a pause: the player stays silent.
+    });
+  };
+  return {
+    loop: (url, volume) =>
+      quietly(() => {
+        element.loop = true;
+        element.src = url;
+        setGain(volume);
+        start();
+      }),
+    pause: () => quietly(() => element.pause()),
+    resume: () =>
+      quietly(() => {
+        if (element.getAttribute('src')) start();
+      }),
+    setVolume: (volume) => quietly(() => setGain(volume)),
+    stop: () =>
+      quietly(() => {
+        element.pause();
+        element.removeAttribute('src');
+        element.load();
+      }),
+  };
+}
+
 /** Sounds through an <audio> element, with volume through Web Audio. */
-export const webAudio = { create: createPlayer } satisfies AudioPlayerFactory;
+export const webAudio = { create: createPlayer, handle: createHandle } satisfies AudioPlayerFactory;

@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { webAudio } from './webAudio';
+
+// happy-dom has no Web Audio, so volume lands on the element itself; the gain-node path needs a browser
+// and is checked by the chat music journey.
+describe('webAudio shared player handles', () => {
+  const element = (playerId: string) => document.querySelector<HTMLAudioElement>(`audio[data-player="${playerId}"]`)!;
+
+  it('drives one element for every handle of one id, and another for another id', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause');
+    const first = webAudio.handle('music');
+    const second = webAudio.handle('music');
+    const other = webAudio.handle('other');
+    void first.loop('assets/Creek.mp3', 1);
+    expect(document.querySelectorAll('audio[data-player="music"]')).toHaveLength(1);
+    const music = element('music');
+    expect([music.getAttribute('src'), music.loop, music.dataset.volume, music.hidden]).toEqual(['assets/Creek.mp3', true, '1', true]);
+    void second.setVolume(0.3);
+    expect([music.dataset.volume, music.volume]).toEqual(['0.3', 0.3]);
+    void second.loop('assets/Earth.mp3', 1);
+    expect([music.getAttribute('src'), music.dataset.volume]).toEqual(['assets/Earth.mp3', '1']);
+    void first.pause();
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(element('other').getAttribute('src')).toBeNull();
+    void other.resume();
+    // Resuming a player that has no tune loaded starts nothing.
+    expect(play).toHaveBeenCalledTimes(2);
+    void second.stop();
+    expect(music.getAttribute('src')).toBeNull();
+    void first.resume();
+    expect(play).toHaveBeenCalledTimes(2);
+  });
+});
