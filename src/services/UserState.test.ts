@@ -239,33 +239,38 @@ describe('UserState diary operations', () => {
     expect(listener).toHaveBeenCalledTimes(7);
   });
 
-  it('sends the kind-specific add events with the user id, leaving out the food paths', async () => {
+  it('sends the kind-specific add events after the insert, with the stored values and without what the user wrote', async () => {
     const { state, platform } = await signedIn();
-    const food = new FoodLogEntry(3000, 'toast', [], '/documents/photos/1.jpg', '', {
+    const food = new FoodLogEntry(3000, 'toast', ['My own, word'], '/documents/photos/1.jpg', 'ate late', {
       userid: 'alice_1',
       recordingFilePath: '/documents/rec.m4a',
       mealIndex: 0,
+      binged: 1,
     });
     await state.addLogEntry(food);
+    await state.addLogEntry(mood(1000));
+    // A second entry of the same moment is stored 1 ms later: its event names the stored row.
     await state.addLogEntry(mood(1000));
     await state.addCustomToolEntry(card(5));
     const events = platform.fakes.analytics.events;
     expect(events.map((e) => [e.name, e.userId])).toEqual([
       ['add_food_log', 'alice_1'],
       ['add_mood_log', 'alice_1'],
+      ['add_mood_log', 'alice_1'],
       ['add_resource_entry', 'alice_1'],
     ]);
-    expect(events[0].params).toMatchObject({ id: 'alice_1-3000', type: 2, food: 'toast', mealIndex: 0 });
-    expect(events[0].params).not.toHaveProperty('photoFilePath');
-    expect(events[0].params).not.toHaveProperty('recordingFilePath');
-    expect(events[1].params).toEqual({ id: 'alice_1-1000', type: 0, date: 1000, moodWords: '!  Sad', trigger: 'Stress', userInput: 'note' });
+    expect(events[0].params).toEqual({ id: 'alice_1-3000', type: 2, date: 3000, mealIndex: 0, binged: 1 });
+    expect(events[1].params).toEqual({ id: 'alice_1-1000', type: 0, date: 1000 });
+    expect(events[2].params).toEqual({ id: 'alice_1-1001', type: 0, date: 1001 });
+    expect(events[3].params).not.toHaveProperty('usertitle');
+    expect(events[3].params).not.toHaveProperty('notes');
   });
 
-  it('keeps the event of a failed insert sent and notifies nobody', async () => {
+  it('sends no event for a failed insert and notifies nobody', async () => {
     const { state, platform, listener } = await signedIn();
     platform.fakes.sqlite.failNext('INSERT INTO MoodLogEntry', new Error('disk I/O error'));
     await expect(state.addLogEntry(mood(1000))).rejects.toThrow('disk I/O error');
-    expect(platform.fakes.analytics.events.map((e) => e.name)).toEqual(['add_mood_log']);
+    expect(platform.fakes.analytics.events).toEqual([]);
     expect(state.getLogEntries()).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
   });

@@ -199,10 +199,11 @@ export class UserState {
 
   // Diary and toolkit
 
+  /** Stores a new entry; its event is sent after the insert, with the values stored (the date may have moved on). */
   async addLogEntry(entry: AbstractLogEntry): Promise<void> {
+    await this.userLogLibrary.addLogEntry(entry, this.currentUserId());
     const event = entryEvent(entry);
     if (event) this.sendEvent(event.name, event.params);
-    await this.userLogLibrary.addLogEntry(entry, this.currentUserId());
     this.notifyListeners();
   }
 
@@ -218,8 +219,8 @@ export class UserState {
   }
 
   async addCustomToolEntry(card: CustomToolModel): Promise<void> {
-    this.sendEvent('add_resource_entry', card.toJson());
     await this.userLogLibrary.addCustomToolEntry(card, this.currentUserId());
+    this.sendEvent('add_resource_entry', card.toJson());
     this.notifyListeners();
   }
 
@@ -289,11 +290,21 @@ export class UserState {
   }
 
   private sendEvent(name: string, params: RowMap): void {
-    void new FirebaseAnalyticsHelper(this.analytics).sendEventWithParam(name, params, this.currentUserId());
+    void new FirebaseAnalyticsHelper(this.analytics).sendEventWithParam(name, withoutPrivateText(params), this.currentUserId());
   }
 }
 
 /** The analytics event of a new diary entry, chosen by kind in the order coping, food, mood. */
+/**
+ * What the user wrote (notes, food, feelings, triggers, chat sentences, card titles and notes) and file paths
+ * never leave the phone: usage events keep only their ids, dates, flags and counts.
+ */
+const PRIVATE_TEXT_COLUMNS = new Set(['userInput', 'food', 'moodWords', 'trigger', 'chosenSentence', 'usertitle', 'notes', 'recordingFilePath', 'photoFilePath']);
+
+function withoutPrivateText(params: RowMap): RowMap {
+  return Object.fromEntries(Object.entries(params).filter(([column]) => !PRIVATE_TEXT_COLUMNS.has(column)));
+}
+
 function entryEvent(entry: AbstractLogEntry): { name: string; params: RowMap } | null {
   if (entry.type === LogType.coping) return { name: 'add_coping_log', params: entry.toJson() };
   // The food event leaves out the photo and voice-note paths.

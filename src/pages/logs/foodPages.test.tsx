@@ -70,11 +70,10 @@ describe('food flow, step 1', () => {
     expect(saved.photoFilePath).toMatch(/^\/documents\/photos\/\d+\.jpg$/);
     expect(await platform.files.readBytes(saved.photoFilePath!)).toEqual(fakePhotoBytes);
     expect(photoFiles(app)).toEqual([saved.photoFilePath]);
-    // The usage event carries the stored entry without its file paths (analytics takes no unset values).
+    // The usage event names the stored entry, without its texts and file paths.
     const event = platform.fakes.analytics.events.find((e) => e.name === 'add_food_log');
-    const setValues = Object.entries(saved.toJsonNoPhotoPath()).filter(([, value]) => value !== null);
-    expect(event?.params).toEqual(Object.fromEntries(setValues));
-    expect(JSON.stringify(event?.params)).not.toContain('/photos/');
+    expect(event?.params).toMatchObject({ id: saved.getId(), date: saved.date, type: 2 });
+    expect(JSON.stringify(event?.params)).not.toMatch(/photos|no food specified/);
   });
 
   test('a failed insert keeps the page open and leaves no photo copy; the next tap saves it whole', async () => {
