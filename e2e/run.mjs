@@ -70,8 +70,8 @@ async function main() {
     // another emulator holds its port, so a fixed port cannot tell two runs (or `npm start`) apart.
     const ports = { auth: await freePort(), hub: await freePort(), logging: await freePort() };
     const distDir = join(runDir, 'dist');
-    // The journey build records reminder requests in the page, where journeys read them back.
-    await build(distDir, { VITE_FIREBASE_AUTH_EMULATOR: emulatorOrigin(ports), VITE_RECORD_NOTIFICATIONS: 'true' });
+    // The journey build records reminder requests and recent usage events in the page, where journeys read them back.
+    await build(distDir, { VITE_FIREBASE_AUTH_EMULATOR: emulatorOrigin(ports), VITE_RECORD_NOTIFICATIONS: 'true', VITE_TEST_HOOKS: '1' });
     const emulator = await startAuthEmulator(repoRoot, { quiet: true, ports, configDir: runDir });
     services.push(emulator);
 

@@ -51,10 +51,9 @@ journey('a mood entry from the speed dial: feelings, triggers, notes and a voice
     () => page.evaluate(() => (window.__quillfenAnalytics ?? []).find((e) => e.name === 'add_mood_log')),
     'the add_mood_log event',
   );
-  assert.equal(event.params.userInput, 'A long meeting, then a walk.');
-  assert.equal(event.params.moodWords, 'Restless,!!  Happy,!  Calm');
-  assert.equal(event.params.trigger, 'my boss,Family,Work');
-  assert.match(String(event.params.recordingFilePath), /\/recordings\/\d+\.\w+$/, 'the voice note path is stored');
+  // The event names the entry; what the user wrote, felt and recorded stays on the phone.
+  assert.equal(event.params.type, 0);
+  for (const field of ['userInput', 'moodWords', 'trigger', 'recordingFilePath']) assert.ok(!(field in event.params), `the event leaves out ${field}`);
   assert.notEqual(event.userId, '', 'the event carries the user id');
 
   await page.reload();

@@ -80,9 +80,8 @@ journey('the three-step food flow with a photo reaches the diary, survives a rel
     () => page.evaluate(() => (window.__quillfenAnalytics ?? []).find((e) => e.name === 'add_food_log')),
     'the add_food_log event',
   );
-  assert.equal(event.params.food, 'Pasta with salad');
-  assert.equal(event.params.trigger, 'Work');
-  assert.ok(!('photoFilePath' in event.params), 'the event leaves out the photo path');
+  assert.equal(event.params.binged, 1);
+  for (const field of ['food', 'trigger', 'userInput', 'photoFilePath']) assert.ok(!(field in event.params), `the event leaves out ${field}`);
   const [photoFile] = await storedPhotoFiles(page);
   assert.ok(photoFile, 'the photo is stored in the photos folder');
 

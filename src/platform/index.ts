@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from './Platform';
 import { firebaseAnalytics, isFirebaseAnalyticsConfigured } from './analytics/firebaseAnalytics';
 import { createLocalAnalytics, exposeOnWindow } from './analytics/localAnalytics';
+import { silentAnalytics } from './analytics/silentAnalytics';
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import { webAudio } from './audio/webAudio';
 import { browserBackAction, nativeBackAction } from './backAction';
@@ -28,10 +29,15 @@ import { webSystemUi } from './systemUi/webSystemUi';
 
 export type { Platform } from './Platform';
 
+/** Builds made for the browser journeys (VITE_TEST_HOOKS=1) show some of their inner state to the tests. */
+const testHooks = import.meta.env.VITE_TEST_HOOKS === '1';
+
 function analyticsFactory(): () => AnalyticsService {
   if (isFirebaseAnalyticsConfigured()) return () => ({ ...firebaseAnalytics });
-  // Without a measurement id events stay on the device, where browser journeys can read them.
-  const sink = createLocalAnalytics();
+  // Without a measurement id nothing leaves the phone, and nothing is kept either, except in a test build,
+  // whose recent events the journeys read.
+  if (!testHooks) return () => silentAnalytics;
+  const sink = createLocalAnalytics({ limit: 500 });
   exposeOnWindow(sink);
   return sink.service;
 }

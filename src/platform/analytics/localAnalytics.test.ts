@@ -18,6 +18,12 @@ describe('localAnalytics', () => {
     ]);
   });
 
+  it('keeps only the newest events past its limit', async () => {
+    const sink = createLocalAnalytics({ limit: 3 });
+    for (const name of ['a', 'b', 'c', 'd', 'e']) await sink.service().logEvent(name);
+    expect(sink.events.map((e) => e.name)).toEqual(['c', 'd', 'e']);
+  });
+
   it('shows the events on window as a read-only copy', async () => {
     const sink = createLocalAnalytics();
     exposeOnWindow(sink);

@@ -17,12 +17,14 @@ export interface LocalAnalytics {
   clear(): void;
 }
 
-export function createLocalAnalytics(): LocalAnalytics {
+/** Keeps at most the newest `limit` events, so a long session never grows the sink without bound. */
+export function createLocalAnalytics({ limit = 1000 }: { limit?: number } = {}): LocalAnalytics {
   const events: RecordedEvent[] = [];
   let currentUserId = '';
 
   const record = (name: string, params: AnalyticsParams | undefined) => {
     events.push(Object.freeze({ name, params: Object.freeze({ ...(params ?? {}) }), userId: currentUserId }));
+    if (events.length > limit) events.splice(0, events.length - limit);
   };
 
   const service = (): AnalyticsService =>
