@@ -150,7 +150,8 @@ export class UserState {
 
     const userId = user.userId ?? '';
     if (!isValidUserId(userId)) {
-      throw new Error('A user id must be 1 to 128 letters, digits or "_"');
+      // Worded without a comma: the sign-in page shows what follows the first comma of an error.
+      throw new Error('A user id must be 1 to 128 letters or digits or "_"');
     }
     this.userModel.userId = userId;
     this.userModel.name = user.name;
@@ -188,6 +189,21 @@ export class UserState {
     this.userPrefModel.lockPin = storedForm;
     this.userPrefModel.locked = prefs?.locked ?? false;
     if (userId !== '') await this.preferences.setString(lockPinKey(userId), storedForm);
+  }
+
+  /**
+   * Sets a newly chosen PIN, unlocked (null removes the PIN). When it cannot be stored, the previous PIN and
+   * lock state come back before the call rejects, so the padlock never locks with a PIN that was not stored.
+   */
+  async replaceLockPin(pin: string | null): Promise<void> {
+    const previous = { locked: this.userPrefModel.locked, lockPin: this.userPrefModel.lockPin };
+    try {
+      await this.updateUserPrefs(new UserPrefModel(false, pin));
+    } catch (error) {
+      this.userPrefModel.locked = previous.locked;
+      this.userPrefModel.lockPin = previous.lockPin;
+      throw error;
+    }
   }
 
   /** Whether the typed digits are the held PIN. */

@@ -1,3 +1,6 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { isStoredPinForm, makeStoredPin, matchesStoredPin, PIN_ITERATIONS } from './lockPin';
 
@@ -54,5 +57,16 @@ describe('lock PIN stored form', () => {
     ['a short salt', stored.replace(stored.split('$')[4], 'AAAA')],
   ])('matches nothing with %s', (_case, damaged) => {
     expect(matchesStoredPin('0427', damaged)).toBe(false);
+  });
+
+  it('refuses a well-formed value that claims far more iterations than the app writes, instead of hashing for seconds', () => {
+    const salt = new Uint8Array(16).fill(7);
+    const iterations = PIN_ITERATIONS * 10;
+    const hash = pbkdf2(sha256, utf8ToBytes('0427'), salt, { c: iterations, dkLen: 32 });
+    const planted = `$qfpin$pbkdf2-sha256$${iterations}$${btoa(String.fromCharCode(...salt))}$${btoa(String.fromCharCode(...hash))}`;
+    expect(matchesStoredPin('0427', planted)).toBe(false);
+    const near = PIN_ITERATIONS + 1;
+    const nearHash = pbkdf2(sha256, utf8ToBytes('0427'), salt, { c: near, dkLen: 32 });
+    expect(matchesStoredPin('0427', `$qfpin$pbkdf2-sha256$${near}$${btoa(String.fromCharCode(...salt))}$${btoa(String.fromCharCode(...nearHash))}`)).toBe(true);
   });
 });

@@ -16,8 +16,9 @@ const ALGORITHM = 'pbkdf2-sha256';
 export const PIN_ITERATIONS = 15_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
-// Bounds for forms read back, so that a damaged value cannot make a check run for minutes.
-const MAX_ITERATIONS = 10_000_000;
+// Forms read back are trusted only up to a little above the count this version writes: a damaged or planted
+// value claiming more would block the page for seconds at every try.
+const MAX_ITERATIONS = PIN_ITERATIONS * 2;
 
 /** Whether the text is a PIN's stored form (as opposed to a legacy PIN in the clear). */
 export function isStoredPinForm(value: string): boolean {

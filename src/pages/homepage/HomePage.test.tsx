@@ -140,9 +140,9 @@ describe('new PIN', () => {
     expect(topRoute().name).toBe('/home');
   });
 
-  test('the dialog stays open when the PIN cannot be stored', async () => {
+  test('the dialog stays open when the PIN cannot be stored, and the unstored PIN is not kept', async () => {
     const platform = createTestPlatform();
-    await renderHome(platform);
+    const { userState } = await renderHome(platform);
     await userEvent.click(screen.getByRole('button', { name: 'Lock' }));
     platform.fakes.preferences.failWrites(new Error('disk full'));
     await typePin('5555');
@@ -151,5 +151,7 @@ describe('new PIN', () => {
     expect(await screen.findByText('Enter your pin')).toBeTruthy();
     expect(screen.getByText('Create New Pin')).toBeTruthy();
     expect(platform.fakes.preferences.values.has(lockPinKey(TEST_USER_ID))).toBe(false);
+    // The padlock must not lock with a PIN that was never stored.
+    expect(userState.userPrefModel.lockPin).toBeNull();
   });
 });

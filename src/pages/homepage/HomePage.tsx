@@ -86,7 +86,7 @@ export function HomePage() {
 
   const _setPasswordDialog = () =>
     showDialog<boolean>((close) => (
-      <CreatePinDialog close={close} storePin={(pin) => userState.updateUserPrefs(new UserPrefModel(false, pin))} />
+      <CreatePinDialog close={close} storePin={(pin) => userState.replaceLockPin(pin)} />
     ));
 
   const onLock = () => {
