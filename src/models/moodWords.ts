@@ -44,3 +44,11 @@ export function moodWordDisplay(stored: string): string | null {
   if (p < 0) return null;
   return p === 3 ? stored.slice(p) : `Very ${stored.slice(p).toLowerCase()}`;
 }
+
+/**
+ * The user's own feeling word as it is stored. Feelings are stored as one text joined with ",", so a comma
+ * inside the word would split it into several words on reading; each comma becomes a blank instead.
+ */
+export function ownMoodWordForStorage(word: string): string {
+  return word.replaceAll(',', ' ');
+}

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { moodWordGroups } from '../../constants/MoodWordConstants';
+import { MoodLogEntry } from '../../models/MoodLogEntry';
 import {
   emptyFeelingsChoice,
   feelingsResult,
@@ -113,4 +114,17 @@ test.each([
   [0, -1, 0xff9e9e9e],
 ])('chip colour at intensity %i in group %i', (intensity, group, colour) => {
   expect(moodChipColor(intensity, group)).toBe(colour);
+});
+
+describe('an own word with commas', () => {
+  test('is stored whole and comes back whole from the stored row', () => {
+    const typed = 'tired, sad,and low';
+    const result = feelingsResult(setCustomWord(tap(emptyFeelingsChoice(), 'Calm'), typed));
+    const stored = MoodLogEntry.fromJson(new MoodLogEntry(1, result, null, '', '', { userid: 'u' }).toJson());
+    expect(stored.moodWords).toEqual(['tired  sad and low', result[1]]);
+    const again = preselectFeelings(stored.moodWords);
+    expect(again.customWord).toBe('tired  sad and low');
+    expect(intensityOf(again, 'Calm')).toBe(1);
+    expect(feelingsResult(again)).toEqual(stored.moodWords);
+  });
 });

@@ -5,7 +5,7 @@ import {
   moodChipTextColorUnchosen,
   moodWordGroups,
 } from '../../constants/MoodWordConstants';
-import { decodeMoodWord, encodeMoodWord, isMarkedMoodWord } from '../../models/moodWords';
+import { decodeMoodWord, encodeMoodWord, isMarkedMoodWord, ownMoodWordForStorage } from '../../models/moodWords';
 
 /**
  * The feelings chooser's state: one intensity (0, 1 or 2) per vocabulary word, indexed like
@@ -91,8 +91,8 @@ export function openFeelingsChoice(initialList: string[] | null): FeelingsChoice
 }
 
 /**
- * The stored feelings list the chooser returns: the own word first (unchanged, only when it has at
- * least two characters), then the chosen words marked by intensity, highest first; equal
+ * The stored feelings list the chooser returns: the own word first (as typed but with commas made blanks,
+ * only when it has at least two characters), then the chosen words marked by intensity, highest first; equal
  * intensities keep group order 0 to 6 and the table order within a group.
  */
 export function feelingsResult(choice: FeelingsChoice): string[] {
@@ -105,7 +105,7 @@ export function feelingsResult(choice: FeelingsChoice): string[] {
     .filter(({ intensity }) => intensity > 0)
     .sort((a, b) => b.intensity - a.intensity)
     .map(({ word, intensity }) => encodeMoodWord(word, intensity));
-  if (choice.customWord.length >= 2) result.unshift(choice.customWord);
+  if (choice.customWord.length >= 2) result.unshift(ownMoodWordForStorage(choice.customWord));
   return result;
 }
 

@@ -49,11 +49,11 @@ describe('trigger chooser preselection', () => {
     expect(choice.customTrigger).toBe(free);
   });
 
-  test('free text with commas survives any number of round trips unchanged', () => {
-    const stored = triggerResult(setCustomTrigger(choose(preselectTriggers(null), 'Work'), 'a,b'));
-    expect(stored).toBe('a,b,Work');
-    expect(preselectTriggers(triggerInitialList(stored)).customTrigger).toBe('a,b');
-    expect(roundTrip(roundTrip(stored))).toBe('a,b,Work');
+  test.each(['a,b', 'late, tired', ' late ,  tired ', ' '])('free text %j survives any number of round trips exactly as typed', (typed) => {
+    const stored = triggerResult(setCustomTrigger(choose(preselectTriggers(null), 'Work'), typed));
+    expect(stored).toBe(`${typed},Work`);
+    expect(preselectTriggers(triggerInitialList(stored)).customTrigger).toBe(typed);
+    expect(roundTrip(roundTrip(stored))).toBe(`${typed},Work`);
   });
 
   test('an unset trigger text preselects nothing', () => {

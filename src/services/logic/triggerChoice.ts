@@ -15,19 +15,17 @@ export function triggerInitialList(trigger: string | null): string[] {
 }
 
 /**
- * The choice preselected from stored pieces. Pieces are trimmed, so " Work" still chooses Work;
- * names match exactly and case-sensitively. Unmatched pieces become the free text joined with ","
- * alone, so free text holding commas comes back as it was stored instead of gaining a blank per
- * comma on every round trip. Pieces that are empty once trimmed are dropped.
+ * The choice preselected from stored pieces. Pieces are trimmed only to match names, so " Work" still
+ * chooses Work; names match exactly and case-sensitively. Unmatched pieces become the free text exactly
+ * as they were stored, joined with ",", so what the user typed ("late, tired") comes back unchanged on
+ * every round trip.
  */
 export function preselectTriggers(initialList: readonly string[] | null): TriggerChoice {
   const names = TextConstants.triggerList;
   const chosen = names.map(() => false);
   const unmatched: string[] = [];
-  for (const item of initialList ?? []) {
-    const piece = item.trim();
-    if (piece === '') continue;
-    const index = names.indexOf(piece);
+  for (const piece of initialList ?? []) {
+    const index = names.indexOf(piece.trim());
     if (index >= 0) chosen[index] = true;
     else unmatched.push(piece);
   }
