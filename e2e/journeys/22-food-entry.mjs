@@ -137,5 +137,6 @@ journey('"Save directly" from step 1 stores the meal at once; two entries of the
   await eventually(async () => (await foodCards(page).count()) === 3, 'all three entries listed');
   for (const food of ['Apple', 'Pear']) await page.getByText(food, { exact: false }).first().waitFor();
   const dates = await page.evaluate(() => (window.__quillfenAnalytics ?? []).filter((e) => e.name === 'add_food_log').map((e) => e.params.date));
-  assert.deepEqual(dates.slice(1), [minute, minute], 'both meals were given the same whole minute');
+  // Both meals were given the same whole minute; the second is stored (and its event sent) 1 ms later.
+  assert.deepEqual(dates.slice(1), [minute, minute + 1], 'the second meal of the minute is stored 1 ms later');
 });

@@ -451,6 +451,36 @@ describe('photo of a deleted food entry', () => {
   });
 });
 
+describe('voice note of a deleted mood entry', () => {
+  const bytes = new Uint8Array([4, 5, 6]);
+
+  it.each([
+    ['its recording in the recordings folder', '/documents/recordings/1700000000000.webm', true, false],
+    ['a file outside the recordings folder', '/documents/photos/1.jpg', true, true],
+    ['a path that climbs out of the folder', '/documents/recordings/../photos/1.jpg', true, true],
+    ['a missing recording', '/documents/recordings/2.webm', false, false],
+  ])('deletes %s only after the row is gone', async (_name, path, present, kept) => {
+    const { files, library } = setup();
+    const entry = new MoodLogEntry(42, [], path, '', '', { userid: USER });
+    await library.addLogEntry(entry, USER);
+    const victim = path.includes('..') ? '/documents/photos/1.jpg' : path;
+    if (present) await files.writeBytes(victim, bytes);
+    await library.deleteLogEntry(library.logList[0], USER);
+    expect(library.logList).toEqual([]);
+    expect(files.files.has(victim)).toBe(present && kept);
+  });
+
+  it('keeps the recording when the row delete fails', async () => {
+    const { sqlite, files, library } = setup();
+    const path = '/documents/recordings/3.webm';
+    await library.addLogEntry(new MoodLogEntry(43, [], path, '', '', { userid: USER }), USER);
+    await files.writeBytes(path, bytes);
+    sqlite.failNext('DELETE FROM MoodLogEntry', new Error('disk I/O error'));
+    await expect(library.deleteLogEntry(library.logList[0], USER)).rejects.toThrow('disk I/O error');
+    expect(files.files.has(path)).toBe(true);
+  });
+});
+
 describe('toolkit cards', () => {
   it('adds, rewrites and deletes cards, listed newest first', async () => {
     const { library } = setup();

@@ -7,7 +7,7 @@ import { MoodLogEntry } from '../models/MoodLogEntry';
 import type { RowMap } from '../models/RowMap';
 import type { FileStore } from '../platform/files/FileStore';
 import type { SqlRow, SqlValue, SqliteConnector, SqliteHandle } from '../platform/sqlite/SqliteDatabase';
-import { isInPhotoFolder } from './photoFolder';
+import { isInPhotoFolder, isInsideFolder } from './photoFolder';
 import {
   CREATE_MISSING_TABLE_STATEMENTS,
   CREATE_STATEMENTS,
@@ -110,8 +110,9 @@ export class UserLogLibrary {
       return undefined;
     }
     const changes = await deleteRow(db, table, entry.rowId());
-    // Only after the row is gone, so a failed delete never leaves a listed entry without its photo.
+    // Only after the row is gone, so a failed delete never leaves a listed entry without its photo or voice note.
     if (table === 'FoodLogEntry') await this.deletePhoto((entry as FoodLogEntry).photoFilePath);
+    if (table === 'MoodLogEntry') await this.deleteRecording(entry.recordingFilePath);
     await this.updateLogList(userId);
     return changes;
   }
@@ -156,6 +157,17 @@ export class UserLogLibrary {
     if (this.database === null) await this.createLogDatabase(userId);
     if (this.database === null) throw new Error('The diary database could not be opened');
     return this.database;
+  }
+
+  /** Deletes a voice note inside the app's own recordings folder; any other path, or a failure, leaves the file. */
+  private async deleteRecording(path: string | null): Promise<void> {
+    if (path === null || path === '') return;
+    if (!isInsideFolder(path, `${this.files.directories.documents}/recordings`)) return;
+    try {
+      if ((await this.files.size(path)) !== null) await this.files.delete(path);
+    } catch {
+      // The entry is already deleted; a voice note that cannot be removed stays behind.
+    }
   }
 
   /** Deletes a non-empty photo inside the app's photo folder; any failure leaves the file as it is. */

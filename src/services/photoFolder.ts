@@ -4,7 +4,12 @@
  * a stored path cannot reach outside the folder.
  */
 export function isInPhotoFolder(path: string, documentsDirectory: string): boolean {
-  const folder = segments(`${documentsDirectory}/photos`);
+  return isInsideFolder(path, `${documentsDirectory}/photos`);
+}
+
+/** Whether `path` names a file inside `folder`, by the same rule: dot segments are refused, not resolved. */
+export function isInsideFolder(path: string, folderPath: string): boolean {
+  const folder = segments(folderPath);
   const file = segments(path);
   if (folder === null || file === null || file.length <= folder.length) return false;
   return folder.every((segment, index) => file[index] === segment);

@@ -39,7 +39,7 @@ export function AddFoodEntry({ entry: given }: { entry?: FoodLogEntry }) {
   const [entry] = useState(() => given ?? blankEntry());
   const [editTime, setEditTime] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const leave = useLeaveToHome();
+  const leave = useLeaveToHome(entry);
   const { run, isIdle } = useExclusiveAction();
   const { rootProps, refocus, redraw } = useEntryPage();
   const photo = useFoodPhoto(entry, redraw);
@@ -79,7 +79,7 @@ export function AddFoodEntry({ entry: given }: { entry?: FoodLogEntry }) {
       <Box sx={{ mt: 1 }}>
         <FoodInputColumn entry={entry} hint="I ate... (optional)" />
       </Box>
-      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: false })} />
+      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto()} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>Behaviors</Typography>
       <BVLColumn entry={entry} kind="add" changed={redraw} />
       <TriggersAfterBehaviors entry={entry}>

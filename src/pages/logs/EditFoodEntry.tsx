@@ -29,6 +29,8 @@ export function EditFoodEntry({ entry: listed }: { entry: FoodLogEntry }) {
         isPhotoInUse: (path) => userState.getLogEntries().some((e) => e instanceof FoodLogEntry && e.photoFilePath === path),
       }),
     savedResult: (entry) => entry,
+    // A photo picked on this page and never saved is a scratch copy that nothing else will delete.
+    afterRemoval: (entry) => photo.photos.deletePicked(entry.photoFilePath),
   });
   const { entry, redraw } = page;
   const photo = useFoodPhoto(entry, redraw);
@@ -39,7 +41,7 @@ export function EditFoodEntry({ entry: listed }: { entry: FoodLogEntry }) {
       <Box sx={{ mt: 1 }}>
         <FoodInputColumn entry={entry} hint="I ate..." title="Food" />
       </Box>
-      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: true })} />
+      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto()} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>Behaviors</Typography>
       <BVLColumn entry={entry} kind="edit" changed={redraw} />
       <TriggersAfterBehaviors entry={entry}>

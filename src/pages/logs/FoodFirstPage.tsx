@@ -47,7 +47,7 @@ export function FoodFirstPage() {
   const [entry] = useState(() => newFlowEntry());
   const [showInfo, setShowInfo] = useState(true);
   const [infoShown, setInfoShown] = useState(false);
-  const leave = useLeaveToHome();
+  const leave = useLeaveToHome(entry);
   const { run, isIdle } = useExclusiveAction();
   const { rootProps, refocus, redraw } = useEntryPage(() => {
     if (isIdle()) void leave('swipe');
@@ -112,7 +112,7 @@ export function FoodFirstPage() {
       <Box sx={{ mt: 1 }}>
         <FoodInputColumn entry={entry} hint={'I ate... (optional)\n\n'} />
       </Box>
-      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto({ deletePicked: false })} />
+      <PhotoBlock files={photo.files} path={entry.photoFilePath} onPick={photo.getImage} onDelete={() => void photo.clearPhoto()} />
       {showInfo && <InfoCard visible={infoShown} onGotIt={gotIt} />}
     </FoodPageFrame>
   );

@@ -15,7 +15,7 @@ const refuseBack = () => false;
 export function FoodSecondPage({ entry: given }: { entry: FoodLogEntry }) {
   const navigator = useNavigator();
   const [entry] = useState(given);
-  const leave = useLeaveToHome();
+  const leave = useLeaveToHome(entry);
   const { rootProps, refocus, redraw } = useEntryPage();
   usePopGuard(refuseBack);
 

@@ -18,7 +18,7 @@ const refuseBack = () => false;
 export function FoodThirdPage({ entry: given }: { entry: FoodLogEntry }) {
   const navigator = useNavigator();
   const [entry] = useState(given);
-  const leave = useLeaveToHome();
+  const leave = useLeaveToHome(entry);
   const { run, isIdle } = useExclusiveAction();
   const { rootProps, refocus, redraw } = useEntryPage();
   usePopGuard(refuseBack);

@@ -129,6 +129,56 @@ describe('leaving an unsaved food page', () => {
   });
 });
 
+describe('a picked photo leaves no scratch copy behind', () => {
+  const scratchFiles = (app: App) =>
+    [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith(`${app.platform.files.directories.temporary}/`));
+  const pick = async () => {
+    await userEvent.click(button('Choose a photo'));
+    await screen.findByRole('img', { name: 'Meal photo' });
+  };
+  const storedEntry = () =>
+    new FoodLogEntry(100, 'toast', [], '', '', { userid: TEST_USER_ID, mealIndex: 0, binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0 });
+
+  test.each<[string, 'first' | 'add' | 'edit', () => Promise<void>, number]>([
+    ['a second pick replaces the first', 'first', pick, 1],
+    ['the photo is deleted on step 1', 'first', () => userEvent.click(button('Delete photo')), 0],
+    ['the photo is deleted on the add form', 'add', () => userEvent.click(button('Delete photo')), 0],
+    [
+      'the page is left with "Yes"',
+      'add',
+      async () => {
+        await userEvent.click(button('Close'));
+        await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+      },
+      0,
+    ],
+    [
+      'the edited entry is deleted',
+      'edit',
+      async () => {
+        await userEvent.click(button('Delete'));
+        await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+      },
+      0,
+    ],
+    ['the entry is saved', 'add', () => userEvent.click(button('Save')), 0],
+  ])('when %s', async (_name, page, action, scratchLeft) => {
+    const app = await renderAppPage(() => null);
+    if (page === 'edit') {
+      await app.userState.addLogEntry(storedEntry());
+      const listed = (await storedFood(app))[0];
+      act(() => void app.navigator.pushNamed('/editfood', { entry: listed }, { opaque: false }));
+    } else {
+      act(() => void app.navigator.pushNamed(page === 'first' ? '/foodfirstpage' : '/foodlog'));
+    }
+    await screen.findByRole('button', { name: 'Choose a photo' });
+    await pick();
+    expect(scratchFiles(app)).toHaveLength(1);
+    await action();
+    await waitFor(() => expect(scratchFiles(app)).toHaveLength(scratchLeft));
+  });
+});
+
 describe('food flow, step 2', () => {
   test.each<[string, string[], string]>([
     ['no behaviour', [], '/addfoodlog'],

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useNavigator, useUserState } from '../../../app/AppContext';
+import { useNavigator, usePlatform, useUserState } from '../../../app/AppContext';
 import { MaterialIcon } from '../../../components/MaterialIcon';
 import { colors, useLogHelper } from '../../../helpers/LogHelper';
 import { LogType } from '../../../models/LogType';
 import { FoodLogEntry } from '../../../models/FoodLogEntry';
 import type { AppNavigator } from '../../../navigation';
 import { isEmptyFoodEntry, saveFoodEntry } from '../../../services/foodEntrySave';
-import type { FoodPhotos } from '../../../services/foodPhotos';
+import { foodPhotosFor, type FoodPhotos } from '../../../services/foodPhotos';
 import type { UserState } from '../../../services/UserState';
 import type { LogsPageProps } from '../LogsPage';
 
@@ -38,15 +38,18 @@ export async function saveNewFoodEntry(navigator: AppNavigator, userState: UserS
 }
 
 /**
- * Asks whether to discard the log and, on "Yes", replaces the page with the home page: with a fade, or for
- * a leave swipe with a left-to-right slide of 200 ms. "No" and a dismissal keep the page as it is.
+ * Asks whether to discard the log and, on "Yes", deletes the entry's picked photo (a scratch copy the log
+ * was waiting to save) and replaces the page with the home page: with a fade, or for a leave swipe with a
+ * left-to-right slide of 200 ms. "No" and a dismissal keep the page as it is.
  */
-export function useLeaveToHome() {
+export function useLeaveToHome(entry: FoodLogEntry) {
   const navigator = useNavigator();
   const userState = useUserState();
+  const { files } = usePlatform();
   const logHelper = useLogHelper(userState);
   return async (how: 'fade' | 'swipe' = 'fade') => {
     if ((await logHelper.showLeaveDialog()) !== true) return;
+    await foodPhotosFor(files).deletePicked(entry.photoFilePath);
     void navigator.pushReplacementNamed('/home', undefined, how === 'fade' ? { transition: 'fade' } : { transition: 'slideFromLeft', durationMs: 200 });
   };
 }

@@ -7,7 +7,9 @@ import { writePhotoPath } from './foodFields';
 /**
  * The photo of a food page's working entry. `getImage` asks the permission, opens the camera or the library
  * and makes the picked photo the entry's; a refusal, a cancel or a failure changes nothing and shows nothing.
- * `pickedPath()` is the photo picked during this visit, if any.
+ * `pickedPath()` is the photo picked during this visit, if any. A picked photo waits as a scratch copy of the
+ * app's until a save copies it; the copy is deleted as soon as it stops being the entry's photo (a new pick,
+ * the photo's delete button), so no private meal photo is left behind.
  */
 export function useFoodPhoto(entry: FoodLogEntry, changed: () => void) {
   const platform = usePlatform();
@@ -24,21 +26,23 @@ export function useFoodPhoto(entry: FoodLogEntry, changed: () => void) {
       const bytes = await platform.photos.pick(camera ? 'camera' : 'library');
       if (bytes === null) return;
       const path = await photos.keepPicked(bytes);
+      const replaced = entry.photoFilePath;
       picked.current = path;
       writePhotoPath(entry, path);
       changed();
+      await photos.deletePicked(replaced);
     } catch {
       // The earlier photo stays.
     }
   };
 
-  /** Clears the photo from the entry; the picked file stays unless `deletePicked` is set. */
-  const clearPhoto = async ({ deletePicked }: { deletePicked: boolean }) => {
-    const path = picked.current;
+  /** Clears the photo from the entry and deletes it when it is a scratch copy; a stored photo goes only with a save. */
+  const clearPhoto = async () => {
+    const path = entry.photoFilePath;
     picked.current = null;
     writePhotoPath(entry, '');
     changed();
-    if (deletePicked && path !== null && ((await platform.files.size(path).catch(() => null)) ?? 0) > 0) await photos.deletePicked(path);
+    await photos.deletePicked(path);
   };
 
   return { photos, files: platform.files, getImage: (camera: boolean) => void getImage(camera), clearPhoto, pickedPath: () => picked.current };

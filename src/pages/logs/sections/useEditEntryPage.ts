@@ -15,6 +15,8 @@ export interface EditEntryPageOptions<T extends AbstractLogEntry> {
   savedResult: (entry: T) => unknown;
   /** Whether the trigger chooser asks about behaviours. */
   isFood: boolean;
+  /** Runs after Delete has removed the stored entry, with the working copy (to drop what it alone held). */
+  afterRemoval?: (entry: T) => Promise<void>;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface EditEntryPageOptions<T extends AbstractLogEntry> {
  * swipe, the back action, and Delete answered with "Cancel"); a save that fails keeps the page open. The page
  * saves once and closes once, whatever is tapped while a save runs.
  */
-export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write, savedResult, isFood }: EditEntryPageOptions<T>) {
+export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write, savedResult, isFood, afterRemoval }: EditEntryPageOptions<T>) {
   const userState = useUserState();
   const navigator = useNavigator();
   const route = useRoute();
@@ -68,7 +70,8 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     run(async () => {
       removed.current = false;
       await logHelper.deleteEntry(listed);
-      if (!removed.current) await write(entry);
+      if (removed.current) await afterRemoval?.(entry);
+      else await write(entry);
       return close(true);
     });
 
