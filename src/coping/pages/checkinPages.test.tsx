@@ -191,7 +191,7 @@ describe('TriggerPage', () => {
     ['names are preselected', ['Family', 'Sleep'], ['Family', 'Sleep'], ''],
     ['an entry without triggers preselects nothing', [''], [], ''],
     ['an empty list is still the edit mode', [], [], ''],
-    ['own text holding commas comes back as it was stored', ['late', ' tired', 'Work'], ['Work'], 'late,tired'],
+    ['own text holding commas comes back exactly as it was typed', ['late', ' tired', 'Work'], ['Work'], 'late, tired'],
     ['an own text equal to a name shows as that chip', ['Money'], ['Money'], ''],
   ])('edit mode: %s, and " Done " closes with the text', async (_case, initialList, chosen, own) => {
     const app = await renderChatRoute('/trigger', { editing: true, initialList }, { below: '/coping' });
