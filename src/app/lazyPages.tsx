@@ -36,6 +36,7 @@ export const CopingPage = lazyPage(() => import('../coping/pages/CopingPage').th
 export const MoodWordChoicePage = lazyPage(() => import('../coping/pages/MoodWordChoicePage').then((m) => m.MoodWordChoicePage));
 export const TriggerPage = lazyPage(() => import('../coping/pages/TriggerPage').then((m) => m.TriggerPage));
 export const CopingEndingPage = lazyPage(() => import('../coping/pages/CopingEndingPage').then((m) => m.CopingEndingPage));
+export const WritingPage = lazyPage(() => import('../coping/pages/WritingPage').then((m) => m.WritingPage));
 export const ResourceDetailPage = lazyPage(() => import('../pages/resourcedetailpage/ResourceDetailPage').then((m) => m.ResourceDetailPage));
 export const ResourceDetailDetailPage = lazyPage(() =>
   import('../pages/resourcedetaildetailpage/ResourceDetailDetailPage').then((m) => m.ResourceDetailDetailPage),

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { CopingPageArgs } from '../coping/pages/copingPageArgs';
 import type { RouteBuilder } from '../navigation/Navigator';
 import { HomePage } from '../pages/homepage/HomePage';
 import { LockedPage } from '../pages/lockedPage/LockedPage';
@@ -41,7 +42,17 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
   return [
     [WRAPPER_ROUTE, wrapperRoute(start)],
     ['/home', withArgs(HomePage)],
-    ['/coping', withArgs(lazyPages.CopingPage)],
+    // The chat screen shows the writing and ending pages as two of its page views.
+    [
+      '/coping',
+      (args) => (
+        <lazyPages.CopingPage
+          {...((args ?? {}) as CopingPageArgs)}
+          writingPage={<lazyPages.WritingPage />}
+          endingPage={<lazyPages.CopingEndingPage />}
+        />
+      ),
+    ],
     ['/copingmood', withArgs(lazyPages.MoodWordChoicePage)],
     ['/copingending', withArgs(lazyPages.CopingEndingPage)],
     ['/foodlog', withArgs(lazyPages.AddFoodEntry)],

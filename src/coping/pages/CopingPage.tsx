@@ -1,7 +1,136 @@
-import { StandInPage } from '../../pages/StandInPage';
+import Clear from '@mui/icons-material/Clear';
+import MusicNote from '@mui/icons-material/MusicNote';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator, useUserState } from '../../app/AppContext';
+import { useDialogs } from '../../helpers/DialogHost';
+import { ModuleType } from '../../models/ModuleType';
+import { PidToWidgetMap } from '../constants/PidToWidgetMap';
+import { moveChat } from '../model/chatMove';
+import { ChatPageViewHost, type ChatFramePages } from './ChatPageViewHost';
+import { useChatGestures } from './chatGestures';
+import { ChatScreenContext, type ChatScreen } from './chatScreenContext';
 import type { CopingPageArgs } from './copingPageArgs';
+import { ChoiceCode } from './normalpages/CopingNormalPages';
 
-/** `playMusic`: the chat's background music starts when the screen opens. */
-export function CopingPage(_props: CopingPageArgs) {
-  return <StandInPage title="Coping chat" />;
+/** Module pages move on by a tap or swipe only once the screen has been up this long. */
+const advanceGuardMs = 1500;
+/** The chat position that the screen shows as the ending page, in place of all its own content. */
+const endingPageId = 13;
+/** The music page and the exit to the ending page slide in from the bottom this fast. */
+const slideUpMs = 150;
+const MUSIC_ROUTE = '/musicChoice';
+
+export type CopingPageProps = CopingPageArgs & ChatFramePages;
+
+/**
+ * The coping chat's screen: the view of the chat position under a row with the music and exit buttons.
+ * Module pages move on by a tap in the right third or a left swipe, once the guard is open. Every move
+ * replaces this screen with a new one, so each screen shows one position and moves the chat at most once.
+ */
+export function CopingPage({ writingPage, endingPage }: CopingPageProps) {
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const { showDialog } = useDialogs();
+  // The position as this screen was made. The kept record changes in place when the chat moves on, and this
+  // screen stays drawn under its replacement for a moment: it must keep showing its own page meanwhile.
+  const [position] = useState(() => ({ ...userState.currentPageWithParamModel }));
+  const [canMove, setCanMove] = useState(false);
+  const moved = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCanMove(true), advanceGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const screen = useMemo<ChatScreen>(
+    () => ({
+      pageId: position.pageId,
+      nextPage(code: number) {
+        if (moved.current) return;
+        const route = moveChat(userState, position.pageId, code);
+        if (!route) return;
+        moved.current = true;
+        void navigator.pushReplacementNamed(route);
+      },
+    }),
+    [navigator, position.pageId, userState],
+  );
+
+  const isModulePage = position.type !== ModuleType.others;
+  const gestures = useChatGestures(canMove && isModulePage, {
+    onTap: () => screen.nextPage(ChoiceCode.next),
+    onLeftSwipe: () => screen.nextPage(ChoiceCode.next),
+  });
+
+  const openMusicPage = () => {
+    // The music page is registered by the music feature; until it is, the button does nothing.
+    if (!navigator.routeNames.includes(MUSIC_ROUTE)) return;
+    void navigator.pushNamed(MUSIC_ROUTE, undefined, { transition: 'slideFromBottom', durationMs: slideUpMs });
+  };
+
+  const exitChat = async () => {
+    if (!(await _confirmLeaveDialog()) || moved.current) return;
+    moved.current = true;
+    void navigator.pushReplacementNamed('/copingending', undefined, { transition: 'slideFromBottom', durationMs: slideUpMs });
+  };
+
+  const _confirmLeaveDialog = () =>
+    showDialog<boolean>((close) => (
+      <Dialog open onClose={() => close()} aria-describedby="coping-exit-question">
+        <DialogContent>
+          <DialogContentText id="coping-exit-question" sx={{ color: 'text.primary' }}>
+            Are you sure you want to exit the coping chat?
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)} sx={{ color: '#000000' }}>
+            Cancel
+          </Button>
+          <Button onClick={() => close(true)} sx={{ color: '#D32F2F' }}>
+            Yes
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ));
+
+  if (position.pageId === endingPageId) return endingPage;
+
+  const view = PidToWidgetMap.getPageView(position.pageId);
+  return (
+    <ChatScreenContext.Provider value={screen}>
+      <Box
+        {...gestures}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          touchAction: 'pan-y',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1, pt: 0.5, flex: 'none' }}>
+          <IconButton aria-label="Music" onClick={openMusicPage} sx={{ color: 'grey.400' }}>
+            <MusicNote />
+          </IconButton>
+          <IconButton aria-label="Exit the chat" onClick={() => void exitChat()} sx={{ color: 'text.primary' }}>
+            <Clear />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%' }}>
+          {view && <ChatPageViewHost view={view} writingPage={writingPage} endingPage={endingPage} />}
+        </Box>
+      </Box>
+    </ChatScreenContext.Provider>
+  );
 }

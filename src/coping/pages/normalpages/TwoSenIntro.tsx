@@ -1,0 +1,67 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
+import type { TwoSenIntroView } from '../../constants/chatPageViews';
+import { useChatGestures } from '../chatGestures';
+import { useChatScreen } from '../chatScreenContext';
+import { ChoiceCode, CreatSkipButton } from './CopingNormalPages';
+import { sentenceSx } from './chatText';
+import { Reveal, useRevealFlags } from './reveal';
+
+const INTRO_PICTURE = 'assets/resource/treatment.png';
+
+// The continue icon grows from 40 to 70 px in 2 s, jumps back and grows again, for as long as the page is
+// shown. It is a cue to act, so it keeps its pace when the system asks for reduced motion.
+const grow = keyframes`
+  from { font-size: 40px; }
+  to { font-size: 70px; }
+`;
+
+/**
+ * The chat's opening page. Its continue button, "Skip" and its own tap and swipe tests (on the whole page,
+ * empty areas included) all open together after 2 s.
+ */
+export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroView, 'viewParams'>) {
+  const { nextPage } = useChatScreen();
+  const [showFirst, showSecond, showControls] = useRevealFlags([200, 800, 2000]);
+  const gestures = useChatGestures(showControls, { onTap: () => nextPage(ChoiceCode.next), onLeftSwipe: () => nextPage(ChoiceCode.next) });
+
+  const creatNextButton = () => (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'flex-end', mr: 1 }}>
+      <Box sx={{ height: 96, display: 'flex', alignItems: 'center' }}>
+        <ButtonBase
+          aria-label="Continue"
+          onClick={() => nextPage(ChoiceCode.next)}
+          sx={{ borderRadius: '50%', bgcolor: '#B5B8B0', color: '#FFFFFF', p: 1, boxShadow: 1 }}
+        >
+          <ChevronRight sx={{ fontSize: 40, animation: `${grow} 2s linear infinite` }} />
+        </ButtonBase>
+      </Box>
+      <Typography sx={{ color: '#8A8F84', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Tap or swipe\nto continue'}</Typography>
+    </Box>
+  );
+
+  return (
+    <Box {...gestures} sx={{ height: '100%', display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3 }}>
+        <Box sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <Reveal shown={showFirst} fadeMs={800}>
+            <Typography sx={{ ...sentenceSx, textAlign: 'center' }}>{first}</Typography>
+          </Reveal>
+          <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography sx={{ ...sentenceSx, textAlign: 'center', fontSize: 23 }}>{second}</Typography>
+            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: '32vh', objectFit: 'contain', mt: 2 }} />
+          </Reveal>
+          <Reveal shown={showControls} fadeMs={500} sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mt: 1 }}>
+            {creatNextButton()}
+          </Reveal>
+        </Box>
+      </Box>
+      <Reveal shown={showControls} fadeMs={500} sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
+        <CreatSkipButton />
+      </Reveal>
+    </Box>
+  );
+}

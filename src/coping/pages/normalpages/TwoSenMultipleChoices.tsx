@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { TwoSenMultipleChoicesView } from '../../constants/chatPageViews';
+import { useChatScreen } from '../chatScreenContext';
+import { Reveal, useRevealFlags } from './reveal';
+
+const QUESTION_PICTURE = 'assets/copingquestion.png';
+const answerColor = '#D9EAC4';
+const exitColor = '#F5F5F5';
+
+/** A question between modules: a picture, two sentences, and two or three answers that send codes 1, 2, 3. */
+export function TwoSenMultipleChoices({ viewParams }: Pick<TwoSenMultipleChoicesView, 'viewParams'>) {
+  const { nextPage } = useChatScreen();
+  const [showQuestion, showAnswers] = useRevealFlags([200, 800]);
+  const [first, second] = viewParams;
+
+  // The answer at list position i sends code i - 1; only the one labelled exactly "Exit" is grey.
+  const _createChoiceButtons = () =>
+    viewParams.slice(2).map((label, i) => (
+      <Button
+        key={label}
+        variant="contained"
+        disableElevation
+        onClick={() => nextPage(i + 1)}
+        sx={{
+          bgcolor: label === 'Exit' ? exitColor : answerColor,
+          color: '#3A3F33',
+          borderRadius: 999,
+          py: 1.5,
+          width: '80%',
+          maxWidth: 360,
+          fontSize: 17,
+          fontWeight: 600,
+          '&:hover': { bgcolor: label === 'Exit' ? exitColor : answerColor },
+        }}
+      >
+        {label}
+      </Button>
+    ));
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3 }}>
+      <Reveal shown={showQuestion} fadeMs={1700} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 1 }}>
+        <Box component="img" src={QUESTION_PICTURE} alt="" draggable={false} sx={{ width: '55%', maxWidth: 240, maxHeight: '28vh', objectFit: 'contain' }} />
+        <Typography sx={{ color: '#8A8F84', fontSize: 19, fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}>{first}</Typography>
+        <Typography component="h1" sx={{ color: '#3A3F33', fontSize: 24, fontWeight: 700, mt: 1, whiteSpace: 'pre-line' }}>
+          {second}
+        </Typography>
+      </Reveal>
+      <Reveal shown={showAnswers} fadeMs={1400} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 3 }}>{_createChoiceButtons()}</Box>
+      </Reveal>
+    </Box>
+  );
+}
