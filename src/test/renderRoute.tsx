@@ -14,6 +14,18 @@ import { UserState } from '../services/UserState';
 export const TEST_USER = 'user1';
 
 /**
+ * Waits until the page of `route` is drawn: its code loads on first use, which takes a while when the test
+ * run is busy. It polls without timers, so tests that fake them can open pages too.
+ */
+async function untilLoaded(route: string, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!document.querySelector(`[data-route="${route}"]`)?.firstElementChild) {
+    if (Date.now() > deadline) throw new Error(`${route} did not load`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
  * The app's route table on test adapters with a signed-in user, opened at `route` above a plain "/under"
  * page, so that closing the page shows where it went. The system back reaches the navigator as in the app.
  */
@@ -41,6 +53,7 @@ export async function renderRoute(
     </ThemeProvider>,
   );
   await act(async () => {});
+  await untilLoaded(route);
   const routeNames = () => navigator.getSnapshot().stack.map((r) => r.name);
   return { ...view, platform, userState, navigator, routeNames };
 }

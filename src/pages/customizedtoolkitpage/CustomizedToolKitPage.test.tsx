@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CustomToolModel } from '../../models/CustomToolModel';
@@ -72,6 +72,7 @@ describe('toolkit tab', () => {
   });
 });
 
+// Plain clicks and label look-ups inside the dialog: its 190 swatches make role queries and simulated pointer checks slow.
 describe('recolour dialog', () => {
   async function openDialog(options: { platform?: ReturnType<typeof createTestPlatform> } = {}) {
     const view = await renderRoute('/customizedtoolkit', { ...options, before: withCards(card(10, 'Walk', 0xff1a237e)) });
@@ -83,17 +84,17 @@ describe('recolour dialog', () => {
 
   test('opens on the card colour; "Save" without a pick stores nothing', async () => {
     const { update } = await openDialog();
-    expect(screen.getByRole('button', { name: 'indigo 900' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByLabelText('indigo 900')).toHaveAttribute('aria-pressed', 'true');
+    expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(screen.queryByText('Pick a color!')).toBeNull());
     expect(update).not.toHaveBeenCalled();
   });
 
   test('a pick and "Save" store the new colour; the card keeps its place and date', async () => {
     const { userState } = await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: 'yellow 100' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(screen.getByLabelText('yellow 100'));
+    fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(screen.queryByText('Pick a color!')).toBeNull());
     const [saved] = await stored(userState);
     expect([saved.color, saved.date, saved.usertitle]).toEqual([0xfffff9c4, 10, 'Walk']);
@@ -104,9 +105,9 @@ describe('recolour dialog', () => {
     const { userState, update } = await openDialog();
     let fail!: (error: Error) => void;
     update.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
-    await userEvent.click(screen.getByRole('button', { name: 'yellow 100' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save' })).catch(() => undefined);
+    fireEvent.click(screen.getByLabelText('yellow 100'));
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByText('Save'));
     expect(update).toHaveBeenCalledTimes(1);
     await act(async () => fail(new Error('disk full')));
     screen.getByText('Pick a color!');
@@ -115,7 +116,7 @@ describe('recolour dialog', () => {
 
   test('a tap outside closes it and changes nothing', async () => {
     const { update } = await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: 'yellow 100' }));
+    fireEvent.click(screen.getByLabelText('yellow 100'));
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('Pick a color!')).toBeNull());
     expect(update).not.toHaveBeenCalled();
