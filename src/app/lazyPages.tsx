@@ -22,6 +22,7 @@ export const GeneralMoodChoicePage = lazyPage(() => import('../pages/generalchoi
 export const GeneralTriggerPage = lazyPage(() => import('../pages/generalchoice/GeneralTriggerPage').then((m) => m.GeneralTriggerPage));
 export const ProgressReportPage = lazyPage(() => import('../pages/ProgressReportPage/ProgressReportPage').then((m) => m.ProgressReportPage));
 export const ScreeningTestIntroPage = lazyPage(() => import('../pages/screeningtestintro/ScreeningTestIntroPage').then((m) => m.ScreeningTestIntroPage));
+export const ScreeningTestPage = lazyPage(() => import('../pages/screeningtest/ScreeningTestPage').then((m) => m.ScreeningTestPage));
 export const CustomizedToolKitPage = lazyPage(() => import('../pages/customizedtoolkitpage/CustomizedToolKitPage').then((m) => m.CustomizedToolKitPage));
 export const ExampleToolPage = lazyPage(() => import('../pages/exampleToolPage/ExampleToolPage').then((m) => m.ExampleToolPage));
 export const ProfilePage = lazyPage(() => import('../pages/sidebar/ProfilePage').then((m) => m.ProfilePage));

@@ -77,6 +77,7 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
     [PdfViewerTexts.routeName, withArgs(lazyPages.PdfViewerPage)],
     ['/progressCalculator', withArgs(lazyPages.ProgressReportPage)],
     ['/screeningtestintro', withArgs(lazyPages.ScreeningTestIntroPage)],
+    ['/screeningtest', withArgs(lazyPages.ScreeningTestPage)],
     ['/profile', withArgs(lazyPages.ProfilePage)],
     ['/tutorial', withArgs(lazyPages.TutorialPage)],
     ['/terms', withArgs(lazyPages.TermsPage)],

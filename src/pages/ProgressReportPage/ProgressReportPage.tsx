@@ -46,7 +46,7 @@ export function ProgressReportPage({ model }: { model: ProgressModel }) {
   );
 
   return (
-    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ px: 1, pt: 1 }}>
         <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'primary.main' }}>
           <ChevronLeft />
