@@ -88,6 +88,8 @@ export function createRouteTable(start: StartValues): [string, RouteBuilder<Reac
     ['/goalsetting', withArgs(lazyPages.GoalSettingPage)],
     ['/setreminder', withArgs(lazyPages.SetReminderPage)],
     ['/privacy', withArgs(lazyPages.PrivacyPage)],
+    // The chat screen passes its handle on the music player as { audioCache }.
+    ['/musicChoice', withArgs(lazyPages.MusicChoicePage)],
     // A help topic, e.g. "/resourcedetail-Knowledge"; it takes no arguments.
     ...resourceTopics.map((topic): [string, RouteBuilder<ReactNode>] => [
       topicRouteName(topic),
