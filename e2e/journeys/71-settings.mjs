@@ -47,6 +47,10 @@ journey('profile: the lock PIN is created with a confirmation, reset after the o
 
   await row(page, 'Create new lock screen pin').click();
   await seeText(page, '* This password cannot be recovered if you forget');
+  await pinField(page).pressSequentially('12');
+  await page.waitForTimeout(400);
+  await app.screenshot('profile-create-pin');
+  await pinField(page).fill('');
   await enterNewPin(app, '1234');
   await row(page, 'Reset lock screen pin').waitFor();
   await row(page, 'Remove lock screen pin').waitFor();
@@ -65,6 +69,7 @@ journey('profile: the lock PIN is created with a confirmation, reset after the o
     await app.skip(300);
     await page.locator(`[data-testid=old-pin-field][data-refusals="${attempt}"]`).waitFor();
   }
+  await page.waitForTimeout(400);
   await app.screenshot('profile-old-pin');
   assert.equal(await oldField.count(), 1);
   await pinField(page).fill('');
@@ -90,7 +95,7 @@ journey('profile: the daily reminder is rescheduled and shown at its time; a tap
   await row(page, 'Create/Change Daily Reminder').click();
   await seeText(page, 'Create or reset your daily reminder');
   assert.equal(await reminderTimeButton(page).textContent(), '9:00 PM');
-  await pickTime(app, { from: { hour: 21, minute: 0 }, to: { hour: 8, minute: 15 } });
+  await pickTime(app, { from: { hour: 21, minute: 0 }, to: { hour: 8, minute: 15 }, screenshot: 'reminder-time-wheels' });
   await page.getByRole('button', { name: 'Reminder time 8:15 AM' }).waitFor();
   await app.screenshot('reminder-page');
   await button(page, 'Done').click();
@@ -111,6 +116,7 @@ journey('profile: the daily reminder is rescheduled and shown at its time; a tap
 
   await row(page, 'Sign out').click();
   await seeText(page, 'Are you sure you want to sign out?');
+  await page.waitForTimeout(400); // the dialog fades in on the browser's own clock
   await app.screenshot('profile-sign-out');
   await button(page, 'Cancel').click();
   await dontSeeText(page, 'Are you sure you want to sign out?');
@@ -150,6 +156,8 @@ journey('the guide folds its sections; about leads to the terms and back; the si
   await page.getByText('We hope all the best to you.').waitFor();
   await page.waitForTimeout(400); // the page's fade runs on the browser's own clock
   await app.screenshot('about');
+  await button(page, 'Privacy Policy & Terms of Use').scrollIntoViewIfNeeded();
+  await app.screenshot('about-contact');
   await button(page, 'Privacy Policy & Terms of Use').click();
   await app.skip(300);
   await page.getByText('This policy is effective as of 2020-06-09').waitFor();

@@ -17,11 +17,15 @@ export const reminderTimeButton = (page) => page.getByRole('button', { name: /^R
  * Turns the time wheels from where they stand to `hour12`:`minute` `halfDay` with the arrow keys and
  * presses "Done". The wheels are listboxes in the order hour, minute, AM/PM.
  */
-export async function pickTime(app, { from, to }) {
+export async function pickTime(app, { from, to, screenshot }) {
   const { page } = app;
   await reminderTimeButton(page).click();
   const wheels = page.locator('[data-rwp]');
   await wheels.first().waitFor();
+  if (screenshot) {
+    await page.waitForTimeout(400); // the sheet slides in on the browser's own clock
+    await app.screenshot(screenshot);
+  }
   const turns = [
     [0, (to.hour % 12) - (from.hour % 12)],
     [1, to.minute - from.minute],

@@ -15,7 +15,7 @@ const request: DailyNotificationRequest = {
 function fakePlugin({ permission = 'granted', afterAsking = 'granted' }: { permission?: PermissionState; afterAsking?: PermissionState } = {}) {
   const calls: { method: string; arg?: unknown }[] = [];
   let pending: unknown[] = [];
-  let tap: (() => void) | null = null;
+  let listener: ((action: { actionId: string }) => void) | null = null;
   const plugin = {
     checkPermissions: async () => ({ display: permission }),
     requestPermissions: async () => {
@@ -29,12 +29,13 @@ function fakePlugin({ permission = 'granted', afterAsking = 'granted' }: { permi
       return { notifications: [] };
     },
     getPending: async () => ({ notifications: pending }),
-    addListener: async (_event: string, listener: () => void) => {
-      tap = listener;
+    addListener: async (_event: string, added: (action: { actionId: string }) => void) => {
+      listener = added;
       return { remove: async () => {} };
     },
   } as unknown as LocalNotificationsCalls;
-  return { plugin, calls, tap: () => tap?.(), setPending: (list: unknown[]) => (pending = list) };
+  const act = (actionId: string) => listener?.({ actionId });
+  return { plugin, calls, act, setPending: (list: unknown[]) => (pending = list) };
 }
 
 describe('capacitor notifications', () => {
@@ -90,14 +91,15 @@ describe('capacitor notifications', () => {
     expect(await scheduler.scheduledTime(0)).toBeNull();
   });
 
-  test('a tap runs the handler set last, and nothing before one is set', async () => {
+  test('a tap runs the handler set last, and nothing before one is set; a dismissal runs nothing', async () => {
     const fake = fakePlugin();
     const scheduler = createCapacitorNotifications(fake.plugin, 'android');
     const seen: string[] = [];
-    fake.tap();
+    fake.act('tap');
     scheduler.setTapHandler(() => seen.push('first'));
     scheduler.setTapHandler(() => seen.push('second'));
-    fake.tap();
+    fake.act('dismiss');
+    fake.act('tap');
     expect(seen).toEqual(['second']);
   });
 });

@@ -24,7 +24,10 @@ export function createCapacitorNotifications(
 ): NotificationScheduler {
   let tapHandler: (() => void) | null = null;
   void plugin
-    .addListener('localNotificationActionPerformed', () => tapHandler?.())
+    // A swipe that dismisses the notification is reported here too, as "dismiss"; only a tap opens the app.
+    .addListener('localNotificationActionPerformed', (action) => {
+      if (action.actionId === 'tap') tapHandler?.();
+    })
     .catch(() => {});
 
   const allowed = async (): Promise<boolean> => {
