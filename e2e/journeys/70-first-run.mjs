@@ -3,7 +3,7 @@ import { journey } from '../lib/journey.mjs';
 import { pickTime, reminderRequests, reminderTimeButton } from '../lib/firstRun.mjs';
 import { readPreference } from '../lib/prefs.mjs';
 import { button } from '../lib/screens.mjs';
-import { seeText } from '../lib/wait.mjs';
+import { eventually, seeText } from '../lib/wait.mjs';
 
 const currentDot = (page) => page.locator('[data-testid=page-dot][data-current=true]');
 const dotIndex = (page) => currentDot(page).evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
@@ -27,14 +27,14 @@ journey('the whole first run: carousel, goals, reminder time and privacy lead to
   await app.screenshot('first-run-carousel-0');
 
   await swipeTo(page, 1);
-  await seeText(page, 'Chat with me when you are in distress');
-  await app.skip(200);
-  assert.equal(await dotIndex(page), 1, 'the dot follows the page');
+  await eventually(async () => (await dotIndex(page)) === 1, 'the dot to follow the page');
   assert.equal(await background(page), 'rgb(254, 255, 246)', 'the later pages have the page background');
+  await seeText(page, 'Chat with me when you are in distress');
+  await page.waitForTimeout(200); // the dots move on the browser's own clock
   await app.screenshot('first-run-carousel-1');
   await swipeTo(page, 3);
+  await eventually(async () => (await dotIndex(page)) === 3, 'the dot of the last page');
   await seeText(page, 'Build up your recovery resources');
-  assert.equal(await dotIndex(page), 3);
   await app.screenshot('first-run-carousel-3');
 
   await button(page, 'Get started').click();
