@@ -22,18 +22,30 @@ async function openChat(app, label) {
     const real = Math.random;
     Math.random = () => (typeof window.__chatDraw === 'number' ? window.__chatDraw : real());
   });
+  const scripts = [];
+  page.on('request', (request) => request.resourceType() === 'script' && scripts.push(request.url()));
+  const chatCodeLoaded = () => scripts.some((url) => /\/CopingPage[-.][^/]*\.js/.test(url));
   await page.reload();
   await openSignInPage(app);
   await signUp(page, uniqueEmail(label), 'secret-pass');
   await seeText(page, LANDING_TITLE);
+  assert.equal(chatCodeLoaded(), false, 'the chat screen loads when the chat first opens, not at start-up');
   await button(current(page), 'Next').click();
   await button(current(page), 'skip').click();
-  await button(current(page), 'skip').click();
-  await eventually(async () => (await currentRoute(page)) === '/coping', 'the chat screen');
-  await sees(page, 'That’s ok.');
-  // From here on the page's clock moves only when the journey moves it, so the guards are tested exactly.
+  const startChat = button(current(page), 'skip');
+  await startChat.waitFor();
+  // From here on the page's clock moves only when the journey moves it, so the guards are tested exactly,
+  // however slowly the machine runs.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
   await page.evaluate((draw) => (window.__chatDraw = draw), FIXED_DRAW);
+  await startChat.click();
+  // The chat screen's code may still be loading; React shows it once its timers run, so move them in small steps.
+  await eventually(async () => {
+    await app.skip(10);
+    return (await current(page).getByText('That’s ok.', { exact: true }).count()) === 1;
+  }, 'the chat screen');
+  assert.equal(await currentRoute(page), '/coping');
+  assert.ok(chatCodeLoaded(), `the chat screen's code came with the chat: ${scripts.join(' ')}`);
 }
 
 /** Lets the app's timers run for `ms` and gives the page a moment to draw what they changed. */
@@ -163,5 +175,6 @@ journey('the coping chat: skipping the opening, writing, and leaving through the
   // The ending comes inside the chat screen, with none of the chat's own controls.
   await wait(app, 400);
   await eventually(async () => (await button(current(page), 'Exit the chat').count()) === 0, 'the ending page in place of the chat');
+  await sees(page, 'Was this helpful?');
   assert.equal(await currentRoute(page), '/coping');
 });
