@@ -56,8 +56,10 @@ export function useChatGestures(enabled: boolean, { onTap, onLeftSwipe }: ChatGe
   const drag = useRef<{ id: number; startX: number; startY: number; samples: Sample[] } | null>(null);
 
   const onPointerDown = (event: PointerEvent) => {
+    // Only the first finger on the screen taps or swipes; a second one joining it is ignored.
+    if (!event.isPrimary) return;
     drag.current = { id: event.pointerId, startX: event.clientX, startY: event.clientY, samples: [{ x: event.clientX, t: event.timeStamp }] };
-    if (!enabled || !event.isPrimary) return;
+    if (!enabled) return;
     const onControl = event.target instanceof Element && event.target.closest(controls) !== null;
     if (!onControl && isInRightThird(event.clientX, window.innerWidth)) onTap();
   };
