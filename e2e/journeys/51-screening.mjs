@@ -60,6 +60,9 @@ journey('"No" at question 2 skips to the purging questions; the defaults give go
   await startTest(app, 'screening-good');
   await answer(app, 'Have you felt fat, or fear that you might gain weight?', 'Not at all');
   await answer(app, 'Has your weight or shape affected how you judge yourself as a person?', 'Not at all');
+  // A section's first page holds its question back for 1.7 s and its answers for 2.7 s.
+  await page.getByText('Have you ever eat an unusually large amount of food (given the situations)?', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await button(page, 'No').isHidden(), true, 'the answers wait for their timer');
   await seeText(page, 'Binging Behaviors');
   await app.screenshot('screening-question-2');
   await answer(app, 'Have you ever eat an unusually large amount of food (given the situations)?', 'No');
