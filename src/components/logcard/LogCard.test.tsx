@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -73,5 +73,15 @@ describe('LogCard', () => {
   test('a photo that cannot be read shows a placeholder', async () => {
     renderCard(new FoodLogEntry(date, 'Soup', [], '/documents/photos/missing.jpg', '', { userid: 'u' }));
     expect(await screen.findByLabelText('Photo unavailable')).toBeTruthy();
+  });
+
+  test('a shown photo holds its display address only while the card is on screen', async () => {
+    const platform = createTestPlatform();
+    await platform.files.writeBytes('/documents/photos/1.jpg', new Uint8Array([1, 2, 3]));
+    renderCard(new FoodLogEntry(date, 'Soup', [], '/documents/photos/1.jpg', '', { userid: 'u' }), platform);
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
+    expect(platform.fakes.files.liveDisplayUrls.size).toBe(1);
+    cleanup();
+    expect(platform.fakes.files.liveDisplayUrls.size).toBe(0);
   });
 });

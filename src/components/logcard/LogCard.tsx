@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useDisplayUrl } from '../useDisplayUrl';
 import { usePlatform } from '../../app/AppContext';
 import { PRIMARY_COLOR } from '../../app/theme';
 import { colors } from '../../helpers/LogHelper';
@@ -59,18 +60,9 @@ function BodyLine({ line }: { line: CardLine }) {
 /** The food photo, at most a third of the screen high; an unreadable file shows an icon in its place. */
 function Photo({ path }: { path: string }) {
   const { files } = usePlatform();
-  const [url, setUrl] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    files.displayUrl(path).then(
-      (shown) => live && setUrl(shown),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [files, path]);
+  const { url, failed: unreadable } = useDisplayUrl(files, path);
+  const [broken, setFailed] = useState(false);
+  const failed = unreadable || broken;
   if (failed) return <MaterialIcon name="photo" aria-label="Photo unavailable" sx={{ color: PRIMARY_COLOR, fontSize: 48, my: 0.5 }} />;
   if (url === null) return null;
   return (

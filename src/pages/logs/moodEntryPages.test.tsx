@@ -90,6 +90,7 @@ describe('AddMoodEntry', () => {
     expect(recordings()).toHaveLength(1);
     await userEvent.click(button('play'));
     expect(app.platform.fakes.audio.players.at(-1)?.calls).toEqual(['play']);
+    expect(app.platform.fakes.files.liveDisplayUrls.size).toBe(1);
     // A second recording is started and left running when the user leaves.
     await userEvent.click(button('record'));
     // That redraw finds the first note still playing.
@@ -100,6 +101,7 @@ describe('AddMoodEntry', () => {
     await waitFor(() => expect(recordings()).toEqual([]));
     expect(app.platform.fakes.recorder.recorders[0].calls.at(-1)).toBe('release');
     expect(app.platform.fakes.audio.players.at(-1)?.state).toBe('stopped');
+    expect(app.platform.fakes.files.liveDisplayUrls.size).toBe(0);
   });
 
   test('the back action is declined; the close button leaves only after "Yes"', async () => {

@@ -19,6 +19,11 @@ export interface FileStore {
   size(path: string): Promise<number | null>;
   /** Deletes the file. Rejects when it exists and cannot be deleted; resolves when it was already gone. */
   delete(path: string): Promise<void>;
-  /** An address an <img> or <audio> element can load the file from (a blob URL on the web). */
+  /**
+   * An address an <img> or <audio> element can load the file from (a blob URL on the web, which holds a copy
+   * of the file in memory until it is released).
+   */
   displayUrl(path: string): Promise<string>;
+  /** Lets go of an address from `displayUrl` once nothing shows it any more. */
+  releaseDisplayUrl(url: string): void;
 }

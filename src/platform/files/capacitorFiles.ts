@@ -64,4 +64,8 @@ export const capacitorFiles = {
     const blob = new Blob([(await readBytes(path)) as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) });
     return URL.createObjectURL(blob);
   },
+  releaseDisplayUrl(url: string) {
+    // Native addresses point at the file itself and hold nothing.
+    if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+  },
 } satisfies FileStore;

@@ -7,10 +7,14 @@ export interface MemoryFiles extends FileStore {
   readonly files: Map<string, Uint8Array>;
   /** Makes deletes of existing files reject with `error` until called with null. */
   failDeletes(error: Error | null): void;
+  /** The display addresses handed out and not yet released. */
+  readonly liveDisplayUrls: ReadonlySet<string>;
 }
 
 export function createMemoryFiles(): MemoryFiles {
   const files = new Map<string, Uint8Array>();
+  const liveDisplayUrls = new Set<string>();
+  let nextUrl = 1;
   let deleteError: Error | null = null;
 
   const check = (path: string) => splitAppPath(path, appDirectories);
@@ -18,6 +22,7 @@ export function createMemoryFiles(): MemoryFiles {
   return {
     directories: appDirectories,
     files,
+    liveDisplayUrls,
     failDeletes: (error) => {
       deleteError = error;
     },
@@ -44,7 +49,12 @@ export function createMemoryFiles(): MemoryFiles {
     async displayUrl(path) {
       check(path);
       if (!files.has(path)) throw new Error(`File does not exist: ${path}`);
-      return `memory:${path}`;
+      const url = `memory:${path}#${nextUrl++}`;
+      liveDisplayUrls.add(url);
+      return url;
+    },
+    releaseDisplayUrl(url) {
+      liveDisplayUrls.delete(url);
     },
   } satisfies MemoryFiles;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { MaterialIcon } from '../../../components/MaterialIcon';
 import { UserInputHelper } from '../../../helpers/UserInputHelper';
 import { mealIcons, mealNames, type FoodLogEntry } from '../../../models/FoodLogEntry';
+import { useDisplayUrl } from '../../../components/useDisplayUrl';
 import type { FileStore } from '../../../platform/files/FileStore';
 import { writeFood, writeMeal } from './foodFields';
 
@@ -120,33 +121,9 @@ export function TriggersAfterBehaviors({ entry, children }: { entry: FoodLogEntr
   );
 }
 
-/** An address the photo at `path` can be shown from, or null while there is none; blob addresses are let go. */
+/** An address the photo at `path` can be shown from, or null while there is none (a photo that cannot be read shows no preview). */
 function usePhotoUrl(files: FileStore, path: string | null): string | null {
-  const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (path === null || path === '') return;
-    let cancelled = false;
-    let url: string | null = null;
-    files.displayUrl(path).then(
-      (address) => {
-        url = address;
-        if (cancelled) release(address);
-        else setShown({ path, url: address });
-      },
-      () => {
-        // A photo that cannot be read shows no preview.
-      },
-    );
-    return () => {
-      cancelled = true;
-      if (url !== null) release(url);
-    };
-  }, [files, path]);
-  return shown !== null && shown.path === path ? shown.url : null;
-}
-
-function release(url: string) {
-  if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+  return useDisplayUrl(files, path).url;
 }
 
 export interface PhotoBlockProps {

@@ -37,20 +37,21 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
   const [isRecording, setIsRecording] = useState(false);
   const recorder = useRef<VoiceRecorder | null>(null);
   const path = useRef<string | null>(null);
-  const player = useRef<{ path: string; player: AudioPlayer } | null>(null);
+  const player = useRef<{ path: string; url: string; player: AudioPlayer } | null>(null);
   const made = useRef<string[]>([]);
   const saved = useRef<string | null>(null);
 
   useEffect(
     () => () => {
       const leftRecorder = recorder.current;
-      const leftPlayer = player.current?.player;
+      const leftPlayer = player.current;
       const unsaved = made.current.filter((p) => p !== saved.current);
       recorder.current = null;
       player.current = null;
       made.current = [];
       void (async () => {
-        await leftPlayer?.stop();
+        await leftPlayer?.player.stop();
+        if (leftPlayer) files.releaseDisplayUrl(leftPlayer.url);
         await leftRecorder?.release().catch(() => undefined);
         for (const file of unsaved) await files.delete(file).catch(() => undefined);
       })();
@@ -93,8 +94,11 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
     // Until a recording is finished its file does not exist yet.
     if (file === null || (current && current.getState() !== 'stopped') || (await files.size(file)) === null) return;
     if (player.current?.path !== file) {
-      await player.current?.player.stop();
-      player.current = { path: file, player: audio.create(await files.displayUrl(file)) };
+      const previous = player.current;
+      await previous?.player.stop();
+      if (previous) files.releaseDisplayUrl(previous.url);
+      const url = await files.displayUrl(file);
+      player.current = { path: file, url, player: audio.create(url) };
     }
     void player.current.player.play();
   }, [audio, files]);
