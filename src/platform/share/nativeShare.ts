@@ -10,13 +10,17 @@ const cancelled = /cancel/i;
 export function createNativeShareSheet(files: FileStore) {
   return {
     async shareFile({ bytes, fileName, title }: SharedFile) {
-      await files.writeBytes(`${files.directories.cache}/${fileName}`, bytes);
-      // The files port keeps its cache directory at the root of the system cache folder.
-      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: fileName });
+      const copy = `${files.directories.cache}/${fileName}`;
+      await files.writeBytes(copy, bytes);
       try {
+        // The files port keeps its cache directory at the root of the system cache folder.
+        const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: fileName });
         await Share.share({ title, dialogTitle: title, files: [uri] });
       } catch (error) {
         if (!cancelled.test(String((error as Error)?.message ?? error))) throw error;
+      } finally {
+        // The report is private: its copy for the sheet goes once the sheet has returned, however it returned.
+        await files.delete(copy).catch(() => undefined);
       }
     },
   } satisfies ShareSheet;
