@@ -52,9 +52,17 @@ function notificationScheduler(native: boolean): NotificationScheduler {
   return native ? createCapacitorNotifications() : webNotifications;
 }
 
+declare global {
+  interface Window {
+    /** Test builds only: ends the database worker as a crash would, to prove the diary opens again. */
+    __quillfenStopDatabaseWorker?: () => void;
+  }
+}
+
 /** The one place that picks the adapters: native inside the Capacitor shell, web in a browser. */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  if (testHooks && typeof window !== 'undefined') window.__quillfenStopDatabaseWorker = () => webSqlite.stopWorker();
   return {
     // SharedPreferences / UserDefaults on a phone, localStorage in a browser: the plugin picks.
     preferences: capacitorPreferences,

@@ -1,4 +1,4 @@
-import type { SqliteBackend } from './sqliteBackend';
+import { BackendGoneError, isBackendGone, type SqliteBackend } from './sqliteBackend';
 import type { OpenOptions, RunResult, SqlRow, SqlValue, SqliteConnector, SqliteHandle } from './SqliteDatabase';
 import { SerialQueue } from './serialQueue';
 
@@ -11,56 +11,96 @@ export interface BackendFactory {
 class QueuedHandle implements SqliteHandle {
   private readonly queue = new SerialQueue();
   private closed = false;
+  /** The open backend, or null once its engine has gone; the next operation opens the file again. */
+  private backend: SqliteBackend | null;
+  private reopening: Promise<void> | null = null;
 
   constructor(
     readonly path: string,
-    private readonly backend: SqliteBackend,
+    backend: SqliteBackend,
+    private readonly reopen: () => Promise<SqliteBackend>,
     private readonly onClosed: (handle: QueuedHandle) => void,
-  ) {}
+  ) {
+    this.backend = backend;
+  }
 
   execute(sql: string): Promise<void> {
-    return this.call(() => this.backend.execute(sql));
+    return this.call((b) => b.execute(sql));
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.call(() => this.backend.run(sql, params));
+    return this.call((b) => b.run(sql, params));
   }
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.call(() => this.backend.query(sql, params));
+    return this.call((b) => b.query(sql, params));
   }
 
   close(): Promise<void> {
-    return this.call(async () => {
+    return this.queue.push(async () => {
+      if (this.closed) return;
       this.closed = true;
       this.onClosed(this);
-      await this.backend.close();
+      await this.backend?.close();
     });
+  }
+
+  /** The backend, handed over to the handle that keeps this path open (see `reopen`). */
+  takeBackend(): SqliteBackend {
+    const backend = this.backend!;
+    this.backend = null;
+    this.closed = true;
+    return backend;
   }
 
   /** The create or upgrade step and the new user_version, committed together or not at all. */
   async applyVersion(options: OpenOptions): Promise<void> {
     const { version } = options;
     if (!Number.isSafeInteger(version) || version < 1) throw new RangeError(`Invalid schema version ${version}`);
-    const recorded = await this.call(() => this.backend.beginVersion());
+    const recorded = await this.call((b) => b.beginVersion());
     try {
       if (recorded >= version) {
-        await this.call(() => this.backend.commitVersion(null));
+        await this.call((b) => b.commitVersion(null));
         return;
       }
       if (recorded === 0) await options.onCreate(this, version);
       else await options.onUpgrade(this, recorded, version);
-      await this.call(() => this.backend.commitVersion(version));
+      await this.call((b) => b.commitVersion(version));
     } catch (error) {
-      await this.call(() => this.backend.rollbackVersion()).catch(() => undefined);
+      await this.call((b) => b.rollbackVersion()).catch(() => undefined);
       throw error;
     }
   }
 
-  private call<T>(task: () => Promise<T>): Promise<T> {
-    return this.queue.push(() => {
-      if (this.closed) return Promise.reject(new Error(`Database ${this.path} is closed`));
-      return task();
+  private async call<T>(task: (backend: SqliteBackend) => Promise<T>): Promise<T> {
+    try {
+      return await this.callOnce(task);
+    } catch (error) {
+      // The engine was found gone before the statement reached it: open the file again and run it there.
+      if (error instanceof BackendGoneError && error.notSent) return this.callOnce(task);
+      throw error;
+    }
+  }
+
+  private async callOnce<T>(task: (backend: SqliteBackend) => Promise<T>): Promise<T> {
+    // After the engine has gone, the first operation opens the file again (with its version step) before
+    // anything runs on it; an opening that fails rejects this operation, and the next one tries again.
+    if (this.backend === null && !this.closed) {
+      this.reopening ??= this.reopen()
+        .then((backend) => void (this.backend = backend))
+        .finally(() => (this.reopening = null));
+      await this.reopening;
+    }
+    return this.queue.push(async () => {
+      if (this.closed) throw new Error(`Database ${this.path} is closed`);
+      const backend = this.backend;
+      if (backend === null) throw new BackendGoneError('The database engine stopped', true);
+      try {
+        return await task(backend);
+      } catch (error) {
+        if (isBackendGone(error) && this.backend === backend) this.backend = null;
+        throw error;
+      }
     });
   }
 }
@@ -73,8 +113,11 @@ export function createSharedConnector(factory: BackendFactory): SqliteConnector 
     openings.delete(handle.path);
   };
 
-  async function openFresh(path: string, options: OpenOptions): Promise<QueuedHandle> {
-    const handle = new QueuedHandle(path, await factory.openBackend(path), forget);
+  async function openFresh(path: string, options: OpenOptions, onClosed: (handle: QueuedHandle) => void = forget): Promise<QueuedHandle> {
+    // A handle that outlives its engine opens the file again through a handle of its own (not shared), so
+    // the version step runs alone before the kept handle takes the new backend over.
+    const reopen = async () => (await openFresh(path, options, () => {})).takeBackend();
+    const handle = new QueuedHandle(path, await factory.openBackend(path), reopen, onClosed);
     try {
       await handle.applyVersion(options);
     } catch (error) {

@@ -16,3 +16,25 @@ export interface SqliteBackend {
   rollbackVersion(): Promise<void>;
   close(): Promise<void>;
 }
+
+/**
+ * The backend's engine has gone (its worker died): the file is intact on disk, but every open database of
+ * that engine is lost. The shared connector opens the file again on the next operation.
+ */
+export class BackendGoneError extends Error {
+  /**
+   * @param notSent the statement never reached the engine (it was known gone), so running it again on the
+   *   reopened file cannot do it twice; a statement that was under way when the engine went is not retried.
+   */
+  constructor(
+    message = 'The database engine stopped',
+    readonly notSent = false,
+  ) {
+    super(message);
+    this.name = 'BackendGoneError';
+  }
+}
+
+export function isBackendGone(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'BackendGoneError';
+}
