@@ -37,7 +37,7 @@ export const CopingPage = lazyPage(() => import('../coping/pages/CopingPage').th
 export const MoodWordChoicePage = lazyPage(() => import('../coping/pages/MoodWordChoicePage').then((m) => m.MoodWordChoicePage));
 export const TriggerPage = lazyPage(() => import('../coping/pages/TriggerPage').then((m) => m.TriggerPage));
 export const CopingEndingPage = lazyPage(() => import('../coping/pages/CopingEndingPage').then((m) => m.CopingEndingPage));
-export const WritingPage = lazyPage(() => import('../coping/pages/WritingPage').then((m) => m.WritingPage));
+export const WritingPage = lazyPage(() => import('../coping/pages/normalpages/WritingPage').then((m) => m.WritingPage));
 export const MusicChoicePage = lazyPage(() => import('../coping/music/MusicChoicePage').then((m) => m.MusicChoicePage));
 export const ResourceDetailPage = lazyPage(() => import('../pages/resourcedetailpage/ResourceDetailPage').then((m) => m.ResourceDetailPage));
 export const ResourceDetailDetailPage = lazyPage(() =>

@@ -13,6 +13,7 @@ import { GeneralMoodChoicePage } from '../../pages/generalchoice/GeneralMoodChoi
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
 import { UserState } from '../../services/UserState';
 import { CopingEndingPage } from './CopingEndingPage';
+import { CopingPage } from './CopingPage';
 import { MoodWordChoicePage } from './MoodWordChoicePage';
 import { WritingPage } from './normalpages/WritingPage';
 import { SentenceChoicePage } from './SentenceChoicePage';
@@ -39,8 +40,8 @@ const chatRoutes: [string, RouteBuilder<ReactNode>][] = [
   ['/copingending', () => <CopingEndingPage />],
   ['/generalmoodchoice', (args) => <GeneralMoodChoicePage {...((args ?? {}) as { initialList?: string[] })} />],
   ['/coping', marker('/coping')],
-  // The writing page is drawn inside the chat screen; here it stands alone.
-  ['/writingview', () => <WritingPage />],
+  // The chat screen as the route table builds it, for the positions that show the writing or ending page.
+  ['/chatscreen', () => <CopingPage writingPage={<WritingPage />} endingPage={<CopingEndingPage />} />],
   ['/logs', marker('/logs')],
   ['/home', marker('/home')],
   ['/customizedtoolkit', marker('/customizedtoolkit')],

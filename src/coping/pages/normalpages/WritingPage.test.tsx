@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { CopingLogEntry } from '../../../models/CopingLogEntry';
@@ -11,9 +11,9 @@ afterEach(cleanup);
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-/** The writing page at chat position 11, over the working entry as `fill` leaves it. */
+/** The chat screen at position 11, the writing page, over the working entry as `fill` leaves it. */
 async function openWritingPage(fill: (entry: CopingLogEntry) => void = () => {}) {
-  return renderChatRoute('/writingview', undefined, {
+  return renderChatRoute('/chatscreen', undefined, {
     prepare: (userState) => {
       fill(userState.currentCopingLogEntry);
       userState.setCurrentPageWithParam(new PageWithParamModel(11, '', ModuleType.others));
@@ -65,7 +65,7 @@ describe('WritingPage', () => {
 
     // The trigger page went back to the writing page, not on to a new chat.
     await screen.findByText('Record your thoughts');
-    expect(app.top().name).toBe('/writingview');
+    expect(app.top().name).toBe('/chatscreen');
     expect(app.userState.currentCopingLogEntry.trigger).toBe('my cat,Sleep');
     const tiles = screen.getAllByTestId('trigger-chip').map((c) => [c.textContent, c.querySelector('[data-icon]')?.getAttribute('data-icon')]);
     expect(tiles).toEqual([
@@ -88,10 +88,13 @@ describe('WritingPage', () => {
     expect(screen.getByText('600/600')).toBeTruthy();
   });
 
-  test('Save moves the chat to its question page without counting a module', async () => {
+  test('Save moves the chat to its question page once, without counting a module', async () => {
     const app = await openWritingPage();
     app.userState.addVisitedType(ModuleType.act4);
-    await userEvent.click(button('Save'));
+    act(() => {
+      button('Save').click();
+      button('Save').click();
+    });
     expect({ ...app.userState.currentPageWithParamModel }).toEqual({ pageId: 12, param: '', type: ModuleType.others });
     expect(app.userState.visitedTypes).toEqual([ModuleType.act4]);
     expect(app.top().name).toBe('/coping');

@@ -10,7 +10,7 @@ import { TriggerSection } from '../../../pages/logs/sections/TriggerSection';
 import { useEntryPage } from '../../../pages/logs/sections/useEntryPage';
 import { hasFeelings } from '../../../services/logic/logCardText';
 import { triggerInitialList } from '../../../services/logic/triggerChoice';
-import { PageTransitionMap } from '../../model/PageTransitionMap';
+import { useChatScreen } from '../chatScreenContext';
 
 const closingParagraph =
   'Reach down to your feelings and your body. What are they trying to tell you? Regardless of what you hear, embrace it, and let it go...';
@@ -25,6 +25,7 @@ export function WritingPage() {
   const userState = useUserState();
   const entry = userState.currentCopingLogEntry;
   const { rootProps, refocus, redraw } = useEntryPage();
+  const chat = useChatScreen();
 
   const openFeelings = async () => {
     refocus();
@@ -48,12 +49,11 @@ export function WritingPage() {
     redraw();
   };
 
+  // The entry already holds every change; Save only moves the chat on, to the question after writing. The
+  // writing page belongs to no module, so the move counts none as visited.
   const save = () => {
     refocus();
-    const next = PageTransitionMap.getPageWithParam(userState.currentPageWithParamModel.pageId, userState.visitedTypes, 0);
-    if (!next) return;
-    userState.setCurrentPageWithParam(next);
-    void navigator.pushReplacementNamed('/coping');
+    chat.nextPage(0);
   };
 
   return (
