@@ -25,11 +25,11 @@ function executablePath() {
   return found;
 }
 
-async function launch(profileDir) {
+async function launch(profileDir, extraArgs = []) {
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: executablePath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
     viewport: VIEWPORT,
     locale: 'en-US',
   });
@@ -92,12 +92,13 @@ async function waitUntilGone(pid) {
 
 /**
  * Opens the app at `path` in a new profile (or the given one). The session's `page` changes after
- * `crash()` + `reopen()`, so journeys always read `session.page`.
+ * `crash()` + `reopen()`, so journeys always read `session.page`. `browserArgs` are added to the
+ * browser's usual switches, for this session only.
  */
-export async function openApp({ path = '', profileDir } = {}) {
+export async function openApp({ path = '', profileDir, browserArgs = [] } = {}) {
   mkdirSync(profilesRoot, { recursive: true });
   const dir = profileDir ?? mkdtempSync(join(profilesRoot, 'p-'));
-  let { context, page } = await launch(dir);
+  let { context, page } = await launch(dir, browserArgs);
   const session = {
     profileDir: dir,
     get page() {
@@ -130,7 +131,7 @@ export async function openApp({ path = '', profileDir } = {}) {
     },
     /** Starts the browser again on the same profile and opens the app. */
     async reopen(to = path) {
-      ({ context, page } = await launch(dir));
+      ({ context, page } = await launch(dir, browserArgs));
       await session.goto(to);
     },
     screenshotPath: (name) => join(screenshotsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`),

@@ -5,10 +5,10 @@ import { test } from 'node:test';
 import { openApp } from './browser.mjs';
 import { clearAccounts } from './emulator.mjs';
 
-export function journey(name, body, { timeout = 120000, path } = {}) {
+export function journey(name, body, { timeout = 120000, path, browserArgs } = {}) {
   test(name, { timeout }, async () => {
     await clearAccounts();
-    const app = await openApp({ path });
+    const app = await openApp({ path, browserArgs });
     rmSync(app.screenshotPath(`${name}--FAILED`), { force: true }); // left by an earlier run
     try {
       await body(app);

@@ -13,6 +13,7 @@ import { useDialogs } from '../../helpers/DialogHost';
 import { ModuleType } from '../../models/ModuleType';
 import { PidToWidgetMap } from '../constants/PidToWidgetMap';
 import { moveChat } from '../model/chatMove';
+import { useChatMusic } from '../music/useChatMusic';
 import { ChatPageViewHost, type ChatFramePages } from './ChatPageViewHost';
 import { useChatGestures } from './chatGestures';
 import { ChatScreenContext, type ChatScreen } from './chatScreenContext';
@@ -23,9 +24,8 @@ import { ChoiceCode } from './normalpages/CopingNormalPages';
 const advanceGuardMs = 1500;
 /** The chat position that the screen shows as the ending page, in place of all its own content. */
 const endingPageId = 13;
-/** The music page and the exit to the ending page slide in from the bottom this fast. */
+/** The exit to the ending page slides in from the bottom this fast. */
 const slideUpMs = 150;
-const MUSIC_ROUTE = '/musicChoice';
 
 export type CopingPageProps = CopingPageArgs & ChatFramePages;
 
@@ -34,7 +34,7 @@ export type CopingPageProps = CopingPageArgs & ChatFramePages;
  * Module pages move on by a tap in the right third or a left swipe, once the guard is open. Every move
  * replaces this screen with a new one, so each screen shows one position and moves the chat at most once.
  */
-export function CopingPage({ writingPage, endingPage }: CopingPageProps) {
+export function CopingPage({ playMusic, writingPage, endingPage }: CopingPageProps) {
   const userState = useUserState();
   const navigator = useNavigator();
   const { showDialog } = useDialogs();
@@ -43,6 +43,7 @@ export function CopingPage({ writingPage, endingPage }: CopingPageProps) {
   const [position] = useState(() => ({ ...userState.currentPageWithParamModel }));
   const [canMove, setCanMove] = useState(false);
   const moved = useRef(false);
+  const { openMusicPage } = useChatMusic(playMusic);
 
   useEffect(() => {
     const timer = setTimeout(() => setCanMove(true), advanceGuardMs);
@@ -69,11 +70,6 @@ export function CopingPage({ writingPage, endingPage }: CopingPageProps) {
     onLeftSwipe: () => screen.nextPage(ChoiceCode.next),
   });
 
-  const openMusicPage = () => {
-    // The music page is registered by the music feature; until it is, the button does nothing.
-    if (!navigator.routeNames.includes(MUSIC_ROUTE)) return;
-    void navigator.pushNamed(MUSIC_ROUTE, undefined, { transition: 'slideFromBottom', durationMs: slideUpMs });
-  };
 
   const exitChat = async () => {
     if (!(await _confirmLeaveDialog()) || moved.current) return;
