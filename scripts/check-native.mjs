@@ -1,12 +1,14 @@
 // Checks the Android and iOS projects after `cap sync`: the app id and name, the permissions and their
-// reasons, the icons, launch screens and the reminder's status-bar icon, the diary's place in the backups,
-// and that the web build was copied in. Prints every problem found and exits 1 when there is one.
-import { existsSync, readFileSync } from 'node:fs';
+// reasons, the icons, launch screens and the reminder's status-bar icon and channel, the diary's place in the
+// backups, and that the web build was copied in. Prints every problem found and exits 1 when there is one.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const APP_ID = 'org.quillfen.app';
 const APP_NAME = 'Quillfen';
+/** The Android channel the daily reminder is posted to; the app makes it when it first schedules the reminder. */
+const REMINDER_CHANNEL = 'quillfen_daily_channel_id';
 
 /** The Android permissions the features use (see the manifest for why), and the ones kept out of the merged manifest. */
 const ANDROID_PERMISSIONS = [
@@ -154,6 +156,10 @@ export function checkNativeProjects(root) {
   for (const project of ['android/app/src/main/assets', 'ios/App/App']) {
     const copied = existsSync(file(`${project}/public/index.html`)) ? readFileSync(file(`${project}/public/index.html`), 'utf8') : null;
     if (builtIndex !== null && copied !== builtIndex) problems.push(`${project}/public holds another build than dist/: run cap sync`);
+    const scripts = existsSync(file(`${project}/public/assets`)) ? readdirSync(file(`${project}/public/assets`)).filter((name) => name.endsWith('.js')) : [];
+    if (!scripts.some((name) => readFileSync(file(`${project}/public/assets/${name}`), 'utf8').includes(REMINDER_CHANNEL))) {
+      problems.push(`${project}/public: the synced build does not post the reminder to ${REMINDER_CHANNEL}`);
+    }
     const synced = existsSync(file(`${project}/capacitor.config.json`)) ? JSON.parse(readFileSync(file(`${project}/capacitor.config.json`), 'utf8')) : null;
     if (synced?.appId !== APP_ID) problems.push(`${project}/capacitor.config.json is not the synced config`);
   }
@@ -167,5 +173,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const problem of problems) console.error(`✗ ${problem}`);
     process.exit(1);
   }
-  console.log('✓ the Android and iOS projects hold the app id, name, permissions with reasons, icons and the synced build');
+  console.log('✓ the Android and iOS projects hold the app id, name, permissions with reasons, icons, the reminder icon and channel, and the synced build');
 }

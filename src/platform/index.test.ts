@@ -11,6 +11,7 @@ const native = vi.hoisted(() => ({
   share: vi.fn(async () => undefined),
   requestPermissions: vi.fn(async () => ({ camera: 'granted', photos: 'granted' })),
   requestReview: vi.fn(async () => undefined),
+  getPending: vi.fn(async () => ({ notifications: [] })),
   sqlite: { plugin: null as FakeSqlitePlugin | null },
 }));
 
@@ -35,6 +36,9 @@ vi.mock('@capacitor/filesystem', async (importOriginal) => ({
     writeFile: vi.fn(async () => ({ uri: '' })),
     getUri: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
   },
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: { getPending: native.getPending, addListener: vi.fn(async () => ({ remove: async () => undefined })) },
 }));
 vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: native.requestReview } }));
 vi.mock('@capacitor-community/sqlite', () => ({
@@ -83,6 +87,9 @@ describe('the composition root', () => {
     await platform.systemUi.setDarkStatusBarContent();
     expect(native.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
 
+    expect(await platform.notifications.scheduledTime(0)).toBeNull();
+    expect(native.getPending).toHaveBeenCalled();
+
     const stop = platform.onBackAction(() => undefined);
     expect(native.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     stop();
@@ -100,6 +107,8 @@ describe('the composition root', () => {
     expect(platform.rating.usesSystemReview).toBe(false);
     await expect(platform.rating.openStorePage()).resolves.toBe(false);
     await platform.systemUi.setDarkStatusBarContent();
+    const reminder = { id: 0, title: 'Reminder', body: '', time: { hour: 21, minute: 0 }, channel: { id: 'c', name: 'c', description: 'c' } };
+    await expect(platform.notifications.scheduleDaily(reminder)).resolves.toBe('unsupported');
 
     const back = vi.fn();
     const stop = platform.onBackAction(back);
@@ -107,7 +116,7 @@ describe('the composition root', () => {
     expect(back).toHaveBeenCalledTimes(1);
     stop();
 
-    for (const call of [native.openBrowser, native.requestPermissions, native.setStyle, native.addListener, native.requestReview]) {
+    for (const call of [native.openBrowser, native.requestPermissions, native.setStyle, native.addListener, native.requestReview, native.getPending]) {
       expect(call).not.toHaveBeenCalled();
     }
     expect(native.sqlite.plugin.connections.size).toBe(0);
