@@ -84,18 +84,31 @@ journey('the progress card counts the diary and the analysis page charts it by w
   await seeText(page, 'Quote of the day');
 });
 
-journey('with meals but no triggers the bar charts ask for more diaries', async (app) => {
+/** How far the chart's scrolling area is from its right end, in pixels. */
+const distanceFromRightEnd = (page) =>
+  page.getByTestId('behavior-chart').evaluate((chart) => {
+    const area = chart.parentElement;
+    return area.scrollWidth - area.clientWidth - area.scrollLeft;
+  });
+
+journey('with meals but no triggers the bar charts ask for more diaries; a wide chart opens at its newest end', async (app) => {
   const { page } = app;
   await openSignInPage(app);
   await signUp(page, uniqueEmail('progress-empty'), 'secret-pass');
   await silenceRatingPrompt(page);
-  await addFoodEntry(page, 'Dinner', 'Plain dinner', new Date(2026, 5, 16, 19, 0));
+  for (const day of [1, 5, 10, 16]) await addFoodEntry(page, 'Dinner', `Plain dinner ${day}`, new Date(2026, 5, day, 19, 0));
   await page.clock.setSystemTime(new Date(2026, 5, 17, 10, 0));
   await tab(page, 'Home').click();
   await page.getByText('Click to see analysis').click();
   await seeText(page, 'Top factors that triggered a behavior');
   await seeText(page, 'Top factors that influence your emotions');
   assert.equal(await page.getByText('Record more diaries to unlock your stats').count(), 2);
-  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per week: 6/15-6/21: 0');
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per week: 6/1-6/7: 0, 6/8-6/14: 0, 6/15-6/21: 0');
   await app.screenshot('analysis-no-triggers');
+  // Four days need a chart 420 wide, more than the card: it opens scrolled to the newest day.
+  await button(page, 'Day').click();
+  assert.equal(await chartLabel(page, 'behavior-chart'), 'All per day: 6/1: 0, 6/5: 0, 6/10: 0, 6/16: 0');
+  assert.equal(await page.getByTestId('behavior-chart').evaluate((chart) => chart.getBoundingClientRect().width), 420);
+  assert.equal(await distanceFromRightEnd(page), 0);
+  await app.screenshot('analysis-day-scrolled');
 });
