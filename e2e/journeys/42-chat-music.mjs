@@ -5,6 +5,8 @@ import { silenceRatingPrompt } from '../lib/diary.mjs';
 import { readPreference } from '../lib/prefs.mjs';
 import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
+import { composeTune } from '../../scripts/music/compose.mjs';
+import { TRACKS } from '../../scripts/music/tracks.mjs';
 
 /** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
 const current = (page) => page.locator('[role="main"]');
@@ -59,8 +61,11 @@ journey(
     // A run's first screen plays the default tune, over and over.
     await startRun(page);
     await playsLooping(page, 'Blossom');
+    // The browser trims the encoder's delay and padding by the file's LAME tag, so it plays exactly the
+    // loop as composed and the end joins the start without a gap.
     const { duration } = await music(page);
-    assert.ok(duration >= 60 && duration <= 120, `a tune of ${duration} s`);
+    const composed = composeTune(TRACKS.find((t) => t.name === 'Blossom')).loopSeconds;
+    assert.ok(Math.abs(duration - composed) < 0.001, `Blossom lasts ${duration} s in the browser, composed ${composed} s`);
     await page.evaluate(() => {
       const element = document.querySelector('audio[data-player="fxihawlkxshoxk"]');
       element.currentTime = element.duration - 0.4;
