@@ -55,11 +55,11 @@ export function CopingEndingPage() {
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
+    // The fade-out runs on by itself; whether it fails at once or later, the page carries on without it.
     try {
-      // The fade-out runs on by itself; its failures leave the page alone.
       userState.audioModel.stopPlayer().catch(() => {});
     } catch {
-      // As above.
+      // Nothing to undo: the music simply keeps its volume.
     }
     closeChatClock(userState.timeKeeper);
   }, [userState]);
