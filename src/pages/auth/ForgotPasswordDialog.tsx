@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 interface ForgotPasswordDialogProps {
@@ -23,16 +23,22 @@ interface ForgotPasswordDialogProps {
 export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange, onSend, onClose }: ForgotPasswordDialogProps) {
   const [field, setField] = useState('');
   const [missing, setMissing] = useState(false);
+  // One e-mail per press: a second tap while the first send runs does nothing.
+  const sending = useRef(false);
 
   const send = async () => {
+    if (sending.current) return;
     if (resetAddress === '') {
       setMissing(true);
       return;
     }
+    sending.current = true;
     try {
       await onSend(resetAddress);
     } catch {
       return;
+    } finally {
+      sending.current = false;
     }
     onClose(true);
   };

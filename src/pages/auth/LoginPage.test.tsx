@@ -159,6 +159,18 @@ describe('password reset', () => {
     expect(reset).toHaveBeenCalledWith(' Ann@B.co ');
   });
 
+  test('a double tap on "Send" sends one e-mail', async () => {
+    const { user, platform } = showLogin();
+    let finish!: () => void;
+    const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), 'a@b.co');
+    await user.dblClick(within(dialog()).getByRole('button', { name: 'Send' }));
+    act(() => finish());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Reset passeword email sent');
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
   test('"Send" with no address typed says "Enter an email" and sends nothing', async () => {
     const { user, platform } = showLogin();
     const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail');

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { TextConstants } from '../../constants/TextConstants';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { UserPrefModel } from '../../models/UserPrefModel';
@@ -37,6 +37,20 @@ describe('home page cards', () => {
     await act(() => userState.removeLogEntry(userState.getLogEntries()[0]));
     await waitFor(() => expect(screen.queryByText('Progress')).toBeNull());
     expect(screen.getByText('Assessment Test')).toBeTruthy();
+  });
+
+  test('a quote with line breaks shows them as breaks', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 1, 8, 12));
+    try {
+      const quote = TextConstants.getRandomQuote(new Date());
+      expect(quote).toContain('\n');
+      await renderHome();
+      const shown = screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === quote);
+      expect(getComputedStyle(shown).whiteSpace).toBe('pre-line');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('tapping the progress card pushes the analysis page over the home page', async () => {

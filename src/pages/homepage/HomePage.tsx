@@ -99,7 +99,8 @@ export function HomePage() {
     <Box sx={{ textAlign: 'center', px: 1 }}>
       <Typography sx={{ color: 'primary.main', fontWeight: 700, fontSize: 18 }}>Quote of the day</Typography>
       <Divider sx={{ my: 1.5, mx: 4 }} />
-      <Typography sx={TextConstants.quoteStyle}>{TextConstants.getRandomQuote(new Date())}</Typography>
+      {/* Some quotes hold line breaks, which show as breaks. */}
+      <Typography sx={{ ...TextConstants.quoteStyle, whiteSpace: 'pre-line' }}>{TextConstants.getRandomQuote(new Date())}</Typography>
     </Box>
   );
 
