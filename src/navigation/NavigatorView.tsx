@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { Suspense, useSyncExternalStore } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { Suspense, useCallback, useSyncExternalStore } from 'react';
+import { showPageChange } from './heroTransition';
 import type { RenderedRoute } from './Navigator';
 import { NavigatorContext, RouteContext, type AppNavigator } from './NavigatorContext';
 import { transitionAnimation } from './transitionStyles';
@@ -10,10 +12,12 @@ import type { ReactNode } from 'react';
  * survives a page pushed over them, and stay visible under a see-through page; they take no input.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const { rendered, stack } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(() => showPageChange(onChange)), [navigator]);
+  const { rendered, stack } = useSyncExternalStore(subscribe, navigator.getSnapshot);
   const currentKey = stack.at(-1)?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
+      <GlobalStyles styles={heroStyles} />
       <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {rendered.map((r) => (
           <RouteView key={r.route.key} rendered={r} current={r.route.key === currentKey} />
@@ -29,6 +33,7 @@ function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; 
   return (
     <Box
       data-route={route.name ?? ''}
+      data-route-current={current}
       // The current page is the document's one main landmark; the pages beneath are hidden from assistive
       // technology. A role, not an element, so the page beneath is not rebuilt when it becomes current again.
       role={current ? 'main' : undefined}
@@ -49,3 +54,13 @@ function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; 
     </Box>
   );
 }
+
+// Only the hero pictures move during a page change's view transition: the page being left goes at once and
+// the page shown is there at once, under its own fade.
+const heroStyles = {
+  '[data-route-current="true"] [data-hero="hero"]': { viewTransitionName: 'hero' },
+  '[data-route-current="true"] [data-hero="test"]': { viewTransitionName: 'test' },
+  '::view-transition-old(root)': { display: 'none' },
+  '::view-transition-new(root)': { animation: 'none' },
+  '::view-transition-group(hero), ::view-transition-group(test)': { animationDuration: '300ms' },
+};

@@ -1,0 +1,31 @@
+import { flushSync } from 'react-dom';
+
+// Pictures marked `data-hero` on the current page carry a view-transition name (see the page styles in
+// NavigatorView), so a picture that two pages share (the logo between sign-in, lock and home) moves from its
+// place on the page being left to its place on the page shown, while the pages change under it as usual.
+
+const hasHero = () => document.querySelector('[data-route-current="true"] [data-hero]') !== null;
+
+/**
+ * Shows a page change: as a view transition when the page being left and the page shown both hold a hero
+ * picture and the web view has the View Transitions API, else at once (the pages' own fades still run).
+ */
+export function showPageChange(update: () => void): void {
+  const canAnimate =
+    typeof document !== 'undefined' &&
+    typeof document.startViewTransition === 'function' &&
+    !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches &&
+    hasHero();
+  if (!canAnimate) {
+    update();
+    return;
+  }
+  const transition = document.startViewTransition(() => {
+    flushSync(update);
+    // Nothing to carry over: the change shows without a transition.
+    if (!hasHero()) transition.skipTransition();
+  });
+  // A skipped transition rejects these; the page change itself has happened.
+  transition.ready.catch(() => undefined);
+  transition.finished.catch(() => undefined);
+}
