@@ -88,6 +88,8 @@ export function OnboardingFirstPage() {
       <Box
        
         ref={pager}
+        role="region"
+        aria-roledescription="carousel"
         aria-label="About Quillfen"
         onScroll={followPager}
         sx={{
