@@ -16,7 +16,7 @@ const texts = [
   'Access essential recovery resources and customize your own.',
 ];
 
-function SubPage({ index }: { index: number }) {
+function SubPage({ index, current }: { index: number; current: boolean }) {
   if (index === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
@@ -26,7 +26,14 @@ function SubPage({ index }: { index: number }) {
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 4, pb: 2, gap: 2 }}>
-      <Box component="img" src={pictures[index]} alt="" data-hero="hero" sx={{ width: '100vw', maxWidth: '100%', aspectRatio: '1', objectFit: 'contain' }} />
+      {/* Only the picture shown carries the shared-element tag, which must be unique on the page. */}
+      <Box
+        component="img"
+        src={pictures[index]}
+        alt=""
+        data-hero={current ? 'hero' : undefined}
+        sx={{ width: '100vw', maxWidth: '100%', aspectRatio: '1', objectFit: 'contain' }}
+      />
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
         {titles[index]}
       </Typography>
@@ -111,7 +118,7 @@ export function OnboardingFirstPage() {
             aria-hidden={i !== currentPage}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto' }}
           >
-            <SubPage index={i} />
+            <SubPage index={i} current={i === currentPage} />
           </Box>
         ))}
       </Box>
