@@ -45,3 +45,4 @@ export const ResourceDetailDetailPage = lazyPage(() =>
 );
 export const AddToolEntry = lazyPage(() => import('../pages/logs/AddToolEntry').then((m) => m.AddToolEntry));
 export const EditToolEntry = lazyPage(() => import('../pages/logs/EditToolEntry').then((m) => m.EditToolEntry));
+export const HomePage = lazyPage(() => import('../pages/homepage/HomePage').then((m) => m.HomePage));

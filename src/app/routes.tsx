@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CopingPageArgs } from '../coping/pages/copingPageArgs';
 import type { RouteBuilder } from '../navigation/Navigator';
-import { HomePage } from '../pages/homepage/HomePage';
 import { LockedPage } from '../pages/lockedPage/LockedPage';
 import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
 import { PdfViewerTexts } from '../services/pdf/reportTexts';
@@ -41,7 +40,7 @@ function wrapperRoute(start: StartValues): RouteBuilder<ReactNode> {
 export function createRouteTable(start: StartValues): [string, RouteBuilder<ReactNode>][] {
   return [
     [WRAPPER_ROUTE, wrapperRoute(start)],
-    ['/home', withArgs(HomePage)],
+    ['/home', withArgs(lazyPages.HomePage)],
     // The chat screen shows the writing and ending pages as two of its page views.
     [
       '/coping',

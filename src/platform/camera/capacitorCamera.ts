@@ -1,5 +1,8 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PhotoPicker, PhotoSource } from './PhotoPicker';
+
+// The plugin loads on the first photo request, out of the start-up script.
+let plugin: Promise<typeof import('@capacitor/camera')> | null = null;
+const loadCamera = () => (plugin ??= import('@capacitor/camera'));
 
 async function readPicked(webPath: string): Promise<Uint8Array> {
   const response = await fetch(webPath);
@@ -16,6 +19,7 @@ export function createCapacitorPhotoPicker({ askPermissions }: { askPermissions:
     async requestPermission(source: PhotoSource) {
       if (!askPermissions) return true;
       try {
+        const { Camera } = await loadCamera();
         const kind = source === 'camera' ? 'camera' : 'photos';
         const status = await Camera.requestPermissions({ permissions: [kind] });
         return status[kind] === 'granted' || status[kind] === 'limited';
@@ -25,6 +29,7 @@ export function createCapacitorPhotoPicker({ askPermissions }: { askPermissions:
     },
     async pick(source: PhotoSource) {
       try {
+        const { Camera, CameraResultType, CameraSource } = await loadCamera();
         // Uri results are read back as bytes, so large photos never pass through base64 text.
         const photo = await Camera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
