@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { useNavigator, useUserState } from '../../app/AppContext';
-import { TriggerChoiceChip } from '../../components/triggers/TriggerChoiceChip';
-import { TextConstants } from '../../constants/TextConstants';
-import { TriggerHelper } from '../../helpers/TriggerHelper';
+import { TriggerChoiceFields } from '../../components/triggers/TriggerChoiceFields';
 import { usePopGuard } from '../../navigation';
 import { useCloseOnce } from '../../pages/logs/sections/useCloseOnce';
 import { startCopingChat } from './startCopingChat';
-import { preselectTriggers, setCustomTrigger, setTriggerChosen, triggerResult, type TriggerChoice } from '../../services/logic/triggerChoice';
+import { preselectTriggers, triggerResult, type TriggerChoice } from '../../services/logic/triggerChoice';
 
 export interface TriggerPageProps {
   /**
@@ -54,29 +51,7 @@ export function TriggerPage({ editing = false, initialList = null }: TriggerPage
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 'auto', py: 2, px: 1 }}>
-          <Box sx={{ px: 2, mb: 2 }}>{TriggerHelper.titleText(false)}</Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-            {TextConstants.triggerList.map((name, index) => (
-              <TriggerChoiceChip
-                key={name}
-                name={name}
-                icon={TextConstants.iconList[index]}
-                chosen={choice.chosen[index]}
-                onToggle={() => setChoice((c) => setTriggerChosen(c, index, !c.chosen[index]))}
-              />
-            ))}
-          </Box>
-          <Box sx={{ px: 4, mt: 2 }}>
-            <TextField
-              fullWidth
-              multiline
-              variant="standard"
-              placeholder="Input your own..."
-              defaultValue={choice.customTrigger}
-              onChange={(event) => setChoice((c) => setCustomTrigger(c, event.target.value))}
-              slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Own trigger' } }}
-            />
-          </Box>
+          <TriggerChoiceFields choice={choice} onChange={setChoice} />
         </Box>
       </Box>
       <Box sx={{ p: 2 }}>
