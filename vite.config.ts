@@ -2,14 +2,17 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// `vite build --mode bench` adds a blank page and the benchmark page beside the app, in a folder of their own,
-// so the shipped build never carries them.
+// `vite build --mode bench` adds a blank page, a bare React and MUI page and the benchmark page beside the app,
+// in a folder of their own, so the shipped build never carries them. The manifest tells the bench which
+// scripts the app loads at start.
 const benchBuild = {
   outDir: 'bench-results/build',
+  manifest: true,
   rolldownOptions: {
     input: {
       app: fileURLToPath(new URL('./index.html', import.meta.url)),
       blank: fileURLToPath(new URL('./bench/blank.html', import.meta.url)),
+      bareMui: fileURLToPath(new URL('./bench/bareMui.html', import.meta.url)),
       bench: fileURLToPath(new URL('./bench/bench.html', import.meta.url)),
     },
   },

@@ -1,7 +1,8 @@
 // `npm run bench`: each figure is a ratio of two timings taken side by side in one run of headless Chromium,
 // so a slow or busy machine moves both sides alike. Printed as "name: ratio (a ms vs b ms)".
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDeps, repoRoot } from '../scripts/ensure-deps.mjs';
 import { freePort } from '../scripts/lib/ports.mjs';
@@ -10,7 +11,9 @@ import { bin, startService, waitForUrl } from '../scripts/lib/services.mjs';
 import { findChromium } from '../scripts/lib/tools.mjs';
 
 let ORIGIN = '';
+const BUILD_DIR = join(repoRoot, 'bench-results', 'build');
 const COLD_START_ROUNDS = 15;
+const START_UP_SCRIPT_GOAL_KB = 150;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const median = (values) => {
@@ -38,18 +41,46 @@ async function timeToScreen(browser, url, isOnScreen) {
   }
 }
 
-/** The app's first page (the welcome carousel, or the sign-in page) against the blank page of the same build. */
+/** The app's first page (the welcome carousel, or the sign-in page) against a blank page and a bare React and MUI page of the same build. */
 async function coldStart(browser) {
+  // A fresh browser context has no stored user, so the first page is the welcome carousel.
   const appShown = () => /Get started|Log In/.test(document.body?.innerText ?? '');
   const blankShown = () => document.getElementById('blank') !== null;
+  const bareShown = () => document.getElementById('bare-text') !== null && document.querySelector('button') !== null;
   const app = [];
   const blank = [];
-  // Alternate the two so that drift in the machine's load falls on both.
+  const bare = [];
+  // Alternate the three so that drift in the machine's load falls on all of them.
   for (let round = 0; round < COLD_START_ROUNDS; round += 1) {
     blank.push(await timeToScreen(browser, `${ORIGIN}bench/blank.html`, blankShown));
+    bare.push(await timeToScreen(browser, `${ORIGIN}bench/bareMui.html`, bareShown));
     app.push(await timeToScreen(browser, `${ORIGIN}index.html`, appShown));
   }
   report('cold start to first page vs blank page', median(app), median(blank));
+  report('cold start to first page vs bare React and MUI page (goal under 1.3)', median(app), median(bare));
+}
+
+/**
+ * The scripts index.html loads before the first page can draw: its entry and every chunk the entry imports
+ * statically, whatever the build split them into. Chunks loaded on first use are not counted.
+ */
+function startUpScripts(manifest) {
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit('index.html');
+  if (files.size === 0) throw new Error('the build manifest names no entry for index.html');
+  return [...files];
+}
+
+function startUpScriptSize() {
+  const manifest = JSON.parse(readFileSync(join(BUILD_DIR, '.vite', 'manifest.json'), 'utf8'));
+  const gzipped = startUpScripts(manifest).reduce((sum, file) => sum + gzipSync(readFileSync(join(BUILD_DIR, file)), { level: 9 }).length, 0);
+  console.log(`start-up script: ${(gzipped / 1000).toFixed(1)} KB gzipped (goal under ${START_UP_SCRIPT_GOAL_KB} KB)`);
 }
 
 /** The diary figures come from the benchmark page, which runs the app's own store in its worker. */
@@ -86,6 +117,7 @@ async function main() {
     services.push(preview);
     await waitForUrl(ORIGIN, { service: preview });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    startUpScriptSize();
     await coldStart(browser);
     await diary(executablePath);
   } finally {
