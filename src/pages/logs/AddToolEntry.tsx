@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,25 +6,18 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import Check from '@mui/icons-material/Check';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { PRIMARY_COLOR } from '../../app/theme';
 import { BackChevron } from '../../helpers/BackChevron';
 import { useDialogs, type CloseDialog } from '../../helpers/DialogHost';
 import { textsToSave } from '../../helpers/toolkitCards';
-import type { CustomToolModel } from '../../models/CustomToolModel';
-import { usePopGuard, useRoute, useRouteArgs } from '../../navigation/NavigatorContext';
+import { usePopGuard } from '../../navigation/NavigatorContext';
 import { argbToCss } from './sections/argbColor';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
-import { ToolEntryField } from './toolentry/ToolEntryField';
+import { ToolEntryDoneButton, ToolEntryFields, useToolEntryCard, type ToolEntryProps } from './toolentry/toolEntryCard';
 
-export interface ToolEntryProps {
-  /** The card to fill in or to edit. */
-  model?: CustomToolModel;
-}
-
-export const toolEntryFooter = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes…';
+const toolEntryFooter = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes…';
 const defaultTitle = 'Something that helps';
 const declineBack = () => false;
 
@@ -53,16 +45,11 @@ function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
  * tab; the back chevron or a right swipe asks before going back to the examples; the system back is ignored.
  */
 export function AddToolEntry(props: ToolEntryProps) {
-  const args = useRouteArgs<ToolEntryProps>();
   const userState = useUserState();
   const navigator = useNavigator();
-  const route = useRoute();
   const dialogs = useDialogs();
   const { run } = useExclusiveAction();
-  const [card] = useState(() => (props.model ?? args?.model)!);
-  const texts = useRef({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
-
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const { card, typed, onType, isCurrent } = useToolEntryCard(props);
 
   const _showLeaveDialog = () =>
     run(async () => {
@@ -74,7 +61,7 @@ export function AddToolEntry(props: ToolEntryProps) {
 
   const _saveEntry = () =>
     run(async () => {
-      const toSave = textsToSave(texts.current.usertitle, texts.current.notes, defaultTitle);
+      const toSave = textsToSave(typed.current.usertitle, typed.current.notes, defaultTitle);
       if (toSave !== null) {
         Object.assign(card, toSave);
         await userState.addCustomToolEntry(card);
@@ -98,16 +85,13 @@ export function AddToolEntry(props: ToolEntryProps) {
       <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18, color: PRIMARY_COLOR }}>
         Create new entry
       </Typography>
-      <Button
+      <ToolEntryDoneButton
+        color={PRIMARY_COLOR}
         onClick={() => {
           refocus();
           void _saveEntry();
         }}
-        startIcon={<Check titleAccess="Save" />}
-        sx={{ color: PRIMARY_COLOR }}
-      >
-        {' Done '}
-      </Button>
+      />
     </Box>
   );
 
@@ -115,8 +99,7 @@ export function AddToolEntry(props: ToolEntryProps) {
     <Box {...rootProps} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: argbToCss(card.color ?? 0), touchAction: 'pan-y' }}>
       {_createAppBar()}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3 }}>
-        <ToolEntryField label="Title" initial={card.usertitle ?? ''} onChange={(text) => (texts.current.usertitle = text)} />
-        <ToolEntryField label="Details" initial={card.notes ?? ''} onChange={(text) => (texts.current.notes = text)} />
+        <ToolEntryFields card={card} onType={onType} />
         <Typography sx={{ textAlign: 'center', mt: 3, color: 'text.secondary' }}>{toolEntryFooter}</Typography>
       </Box>
     </Box>

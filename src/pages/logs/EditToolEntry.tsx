@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import Check from '@mui/icons-material/Check';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, useUserState } from '../../app/AppContext';
@@ -10,12 +8,11 @@ import { ConfirmDeleteDialog } from '../../helpers/ConfirmDeleteDialog';
 import { useDialogs } from '../../helpers/DialogHost';
 import { changedCard, textsToSave } from '../../helpers/toolkitCards';
 import { cardTextColor } from '../../helpers/toolkitTextColor';
-import { usePopGuard, useRoute, useRouteArgs } from '../../navigation/NavigatorContext';
-import type { ToolEntryProps } from './AddToolEntry';
+import { usePopGuard } from '../../navigation/NavigatorContext';
 import { argbToCss } from './sections/argbColor';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
-import { ToolEntryField } from './toolentry/ToolEntryField';
+import { ToolEntryDoneButton, ToolEntryFields, useToolEntryCard, type ToolEntryProps } from './toolentry/toolEntryCard';
 
 const defaultTitle = 'Resource Entry';
 const deleteQuestion = 'Are you sure you want to delete this entry permanently?';
@@ -27,17 +24,11 @@ const deleteQuestion = 'Are you sure you want to delete this entry permanently?'
  * taps and back actions do nothing, and the page closes once.
  */
 export function EditToolEntry(props: ToolEntryProps) {
-  const args = useRouteArgs<ToolEntryProps>();
   const userState = useUserState();
   const navigator = useNavigator();
-  const route = useRoute();
   const dialogs = useDialogs();
   const { run } = useExclusiveAction();
-  const [card] = useState(() => (props.model ?? args?.model)!);
-  // The typed texts; the fields keep their own text, so typing redraws nothing.
-  const typed = useRef({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
-
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const { card, typed, onType, isCurrent } = useToolEntryCard(props);
   const close = () => isCurrent() && navigator.pop();
 
   const _saveEntry = () =>
@@ -62,19 +53,6 @@ export function EditToolEntry(props: ToolEntryProps) {
   });
 
   const textColor = argbToCss(cardTextColor(card.color ?? 0));
-
-  const _createDoneButton = () => (
-    <Button
-      onClick={() => {
-        refocus();
-        void _saveEntry();
-      }}
-      startIcon={<Check titleAccess="Save" />}
-      sx={{ color: textColor }}
-    >
-      {' Done '}
-    </Button>
-  );
 
   const _createHeader = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1, color: textColor }}>
@@ -103,11 +81,16 @@ export function EditToolEntry(props: ToolEntryProps) {
           >
             <DeleteOutline />
           </Button>
-          {_createDoneButton()}
+          <ToolEntryDoneButton
+            color={textColor}
+            onClick={() => {
+              refocus();
+              void _saveEntry();
+            }}
+          />
         </Box>
         {_createHeader()}
-        <ToolEntryField label="Title" labelColor={textColor} initial={card.usertitle ?? ''} onChange={(text) => (typed.current.usertitle = text)} />
-        <ToolEntryField label="Details" labelColor={textColor} initial={card.notes ?? ''} onChange={(text) => (typed.current.notes = text)} />
+        <ToolEntryFields card={card} onType={onType} labelColor={textColor} />
       </Box>
     </Box>
   );

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import Check from '@mui/icons-material/Check';
+import { useNavigator } from '../../../app/AppContext';
+import type { CustomToolModel } from '../../../models/CustomToolModel';
+import { useRoute, useRouteArgs } from '../../../navigation/NavigatorContext';
+import { ToolEntryField } from './ToolEntryField';
+
+export interface ToolEntryProps {
+  /** The card to fill in or to edit. */
+  model?: CustomToolModel;
+}
+
+/** The texts typed into a card page's fields. */
+export interface TypedTexts {
+  usertitle: string;
+  notes: string;
+}
+
+/**
+ * What both card pages start from: the card they were opened with, the texts typed so far (the fields keep
+ * their own text, so typing redraws nothing), and whether the page is still the one on top.
+ */
+export function useToolEntryCard(props: ToolEntryProps) {
+  const args = useRouteArgs<ToolEntryProps>();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [card] = useState(() => (props.model ?? args?.model)!);
+  const typed = useRef<TypedTexts>({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
+  const onType = (field: keyof TypedTexts, text: string) => {
+    typed.current[field] = text;
+  };
+  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  return { card, typed, onType, isCurrent };
+}
+
+/** The card's "Title" and "Details" fields, starting from its stored texts. */
+export function ToolEntryFields({
+  card,
+  onType,
+  labelColor,
+}: {
+  card: CustomToolModel;
+  onType: (field: keyof TypedTexts, text: string) => void;
+  labelColor?: string;
+}) {
+  return (
+    <>
+      <ToolEntryField label="Title" labelColor={labelColor} initial={card.usertitle ?? ''} onChange={(text) => onType('usertitle', text)} />
+      <ToolEntryField label="Details" labelColor={labelColor} initial={card.notes ?? ''} onChange={(text) => onType('notes', text)} />
+    </>
+  );
+}
+
+/** The card page's " Done " with its check mark. */
+export function ToolEntryDoneButton({ color, onClick }: { color: string; onClick: () => void }) {
+  return (
+    <Button onClick={onClick} startIcon={<Check titleAccess="Save" />} sx={{ color }}>
+      {' Done '}
+    </Button>
+  );
+}
