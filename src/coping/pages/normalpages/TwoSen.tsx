@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { TwoSenView } from '../../constants/chatPageViews';
-import { CreatSkipButton } from './CopingNormalPages';
 import { sentenceSx, strongSentenceSx } from './chatText';
+import { ModulePageColumn } from './modulePageParts';
 import { Reveal, useRevealFlags } from './reveal';
 
 /** A module page of two sentences, the second larger and bolder, in a column centred in the page. */
 export function TwoSen({ viewParams: [first, second] }: Pick<TwoSenView, 'viewParams'>) {
   const [showFirst, showSecond, showSkip] = useRevealFlags([200, 1500, 1500]);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3, pb: 1 }}>
+    <ModulePageColumn showSkip={showSkip}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <Reveal shown={showFirst} fadeMs={2000}>
@@ -20,9 +20,6 @@ export function TwoSen({ viewParams: [first, second] }: Pick<TwoSenView, 'viewPa
           </Reveal>
         </Box>
       </Box>
-      <Reveal shown={showSkip} fadeMs={500} sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-        <CreatSkipButton />
-      </Reveal>
-    </Box>
+    </ModulePageColumn>
   );
 }

@@ -9,5 +9,3 @@ export const sentenceSx: SxProps<Theme> = { ...base, color: '#3A3F33', fontSize:
 export const leadSentenceSx: SxProps<Theme> = { ...base, color: '#8A8F84', fontSize: 19, fontWeight: 500, lineHeight: 1.45 };
 /** The second, larger and bolder sentence. */
 export const strongSentenceSx: SxProps<Theme> = { ...base, color: '#3A3F33', fontSize: 23, fontWeight: 700, lineHeight: 1.4 };
-/** A chat picture: fills the height left and keeps its shape. */
-export const pictureSx: SxProps<Theme> = { flex: '1 1 0', minHeight: 0, width: '100%', objectFit: 'contain', display: 'block' };
