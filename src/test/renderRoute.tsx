@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppContext } from '../app/AppContext';
+import { act } from '@testing-library/react';
 import { createRouteTable } from '../app/routes';
-import { appTheme } from '../app/theme';
-import { DialogHost } from '../helpers/DialogHost';
-import { UserModel } from '../models/UserModel';
 import { Navigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
 import { createTestPlatform, type TestPlatform } from '../platform/testPlatform';
-import { UserState } from '../services/UserState';
+import type { UserState } from '../services/UserState';
+import { renderPages, signedInUserState } from './signedInApp';
 
-export const TEST_USER = 'user1';
+export { TEST_USER_ID } from './signedInApp';
 
 /**
  * Waits until the page of `route` is drawn: its code loads on first use, which takes a while when the test
@@ -37,21 +32,12 @@ export async function renderRoute(
     before,
   }: { platform?: TestPlatform; args?: unknown | ((userState: UserState) => unknown); before?: (userState: UserState) => Promise<void> } = {},
 ) {
-  const userState = new UserState({ preferences: platform.preferences, sqlite: platform.sqlite, files: platform.files, analytics: platform.analytics });
-  await userState.updateUser(new UserModel(TEST_USER, null, 'user1@example.org', true));
+  const userState = await signedInUserState(platform);
   await before?.(userState);
   const navigator = new Navigator<ReactNode>(createRouteTable({ storedIdEmail: null, lockPin: null, welcomed: null }));
   void navigator.push(() => <main>under</main>, { name: '/under', transition: 'none' });
   void navigator.pushNamed(route, typeof args === 'function' ? args(userState) : args, { transition: 'none' });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <AppContext.Provider value={{ platform, userState, navigator }}>
-        <DialogHost backAction={platform.onBackAction} onBack={() => void navigator.maybePop()}>
-          <NavigatorView navigator={navigator} />
-        </DialogHost>
-      </AppContext.Provider>
-    </ThemeProvider>,
-  );
+  const view = renderPages({ platform, userState, navigator }, { backAction: platform.onBackAction, onBack: () => void navigator.maybePop() });
   await act(async () => {});
   await untilLoaded(route);
   const routeNames = () => navigator.getSnapshot().stack.map((r) => r.name);

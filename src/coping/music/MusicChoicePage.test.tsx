@@ -5,7 +5,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createMemoryPreferences } from '../../platform/preferences/memoryPreferences';
 import { createTestPlatform } from '../../platform/testPlatform';
 import type { UserState } from '../../services/UserState';
-import { renderRoute, TEST_USER } from '../../test/renderRoute';
+import { renderRoute, TEST_USER_ID } from '../../test/renderRoute';
 import { CHAT_MUSIC_PLAYER_ID, MUSIC_LIST } from './tunes';
 
 afterEach(() => {
@@ -56,7 +56,7 @@ describe('music choice page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(routeNames()).toEqual(['/under']));
     expect(platform.fakes.preferences.values.get('chosenMusic')).toBe('Blossom');
-    expect(chosenEvents().map((e) => [e.params, e.userId])).toEqual([[{ music: 'Blossom' }, TEST_USER]]);
+    expect(chosenEvents().map((e) => [e.params, e.userId])).toEqual([[{ music: 'Blossom' }, TEST_USER_ID]]);
   });
 
   test('a tap switches the music at once without storing it; " Done" then keeps the tapped tune', async () => {

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppContext } from '../../app/AppContext';
-import { appTheme } from '../../app/theme';
-import { DialogHost } from '../../helpers/DialogHost';
-import { UserModel } from '../../models/UserModel';
 import type { RouteBuilder } from '../../navigation';
 import { Navigator } from '../../navigation/Navigator';
-import { NavigatorView } from '../../navigation/NavigatorView';
 import { GeneralMoodChoicePage } from '../../pages/generalchoice/GeneralMoodChoicePage';
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
-import { UserState } from '../../services/UserState';
+import type { UserState } from '../../services/UserState';
+import { renderPages, signedInUserState } from '../../test/signedInApp';
 import { CopingEndingPage } from './CopingEndingPage';
 import { CopingPage } from './CopingPage';
 import { MoodWordChoicePage } from './MoodWordChoicePage';
@@ -19,7 +14,7 @@ import { WritingPage } from './normalpages/WritingPage';
 import { SentenceChoicePage } from './SentenceChoicePage';
 import { TriggerPage, type TriggerPageProps } from './TriggerPage';
 
-export const TEST_USER_ID = 'user1';
+export { TEST_USER_ID } from '../../test/signedInApp';
 
 /** A page this harness does not test: it shows its name and the arguments it was opened with. */
 function Marker({ name, args }: { name: string; args: unknown }) {
@@ -58,23 +53,14 @@ export async function renderChatRoute(
     prepare,
   }: { platform?: TestPlatform; below?: string; fakeTimers?: boolean; prepare?: (userState: UserState) => void } = {},
 ) {
-  const userState = new UserState({ preferences: platform.preferences, sqlite: platform.sqlite, files: platform.files, analytics: platform.analytics });
-  await userState.updateUser(new UserModel(TEST_USER_ID, null, 'user1@example.org', true));
+  const userState = await signedInUserState(platform);
   prepare?.(userState);
   // The pages' own delays run on fake timers from their opening; the store was opened on real ones.
   if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const navigator = new Navigator<ReactNode>(chatRoutes);
   if (below) void navigator.pushNamed(below, undefined, { transition: 'none' });
   const opened = navigator.pushNamed(name, args, { transition: 'none' });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <AppContext.Provider value={{ platform, userState, navigator }}>
-        <DialogHost>
-          <NavigatorView navigator={navigator} />
-        </DialogHost>
-      </AppContext.Provider>
-    </ThemeProvider>,
-  );
+  const view = renderPages({ platform, userState, navigator });
   const top = () => navigator.getSnapshot().stack.at(-1)!;
   return { ...view, platform, userState, navigator, top, opened, act };
 }

@@ -6,14 +6,14 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CustomToolModel } from '../../models/CustomToolModel';
 import { createTestPlatform } from '../../platform/testPlatform';
 import type { UserState } from '../../services/UserState';
-import { renderRoute, TEST_USER } from '../../test/renderRoute';
+import { renderRoute, TEST_USER_ID } from '../../test/renderRoute';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const card = (date: number, title: string, color = 0xffcbf0ff) => new CustomToolModel(color, `${title} notes`, title, { userid: TEST_USER, date, params: '' });
+const card = (date: number, title: string, color = 0xffcbf0ff) => new CustomToolModel(color, `${title} notes`, title, { userid: TEST_USER_ID, date, params: '' });
 const withCards = (...cards: CustomToolModel[]) => async (userState: UserState) => {
   for (const c of cards) await userState.addCustomToolEntry(c);
 };
@@ -21,7 +21,7 @@ const shownTitles = () => screen.queryAllByTestId('tool-card').map((el) => el.qu
 const info = () => screen.getByTestId('toolkit-info');
 /** The cards as the store holds them, read afresh. */
 export async function stored(userState: UserState) {
-  await userState.userLogLibrary.updateToolList(TEST_USER);
+  await userState.userLogLibrary.updateToolList(TEST_USER_ID);
   return userState.userLogLibrary.toolList;
 }
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { TextConstants } from '../../constants/TextConstants';
 import type { CustomToolModel } from '../../models/CustomToolModel';
-import { renderRoute, TEST_USER } from '../../test/renderRoute';
+import { renderRoute, TEST_USER_ID } from '../../test/renderRoute';
 
 afterEach(() => {
   cleanup();
@@ -27,9 +27,9 @@ describe('examples page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add Deep breaths' }));
     await waitFor(() => expect(routeNames()).toEqual(['/under']));
     const [added] = userState.getCustomToolEntries();
-    expect([added.usertitle, added.notes, added.color, added.userid]).toEqual(['Deep breaths', 'Take 10 very very deep breaths.', 0xffcbf0ff, TEST_USER]);
+    expect([added.usertitle, added.notes, added.color, added.userid]).toEqual(['Deep breaths', 'Take 10 very very deep breaths.', 0xffcbf0ff, TEST_USER_ID]);
     expect(added.date).toBeGreaterThanOrEqual(before);
-    expect(added.getId()).toBe(`${TEST_USER}-${added.date}`);
+    expect(added.getId()).toBe(`${TEST_USER_ID}-${added.date}`);
     expect(platform.fakes.analytics.events.filter((e) => e.name === 'add_resource_entry')).toHaveLength(1);
     expect(TextConstants.exampleModelList[6].date).toBeNull();
   });
@@ -40,7 +40,7 @@ describe('examples page', () => {
     const add = vi.spyOn(userState, 'addCustomToolEntry');
     add.mockImplementationOnce(async (card: CustomToolModel) => {
       await new Promise<void>((resolve) => (finish = resolve));
-      await userState.userLogLibrary.addCustomToolEntry(card, TEST_USER);
+      await userState.userLogLibrary.addCustomToolEntry(card, TEST_USER_ID);
       userState.notifyListeners();
     });
     await userEvent.click(screen.getByRole('button', { name: 'Add A walk' }));
@@ -69,7 +69,7 @@ describe('examples page', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Create your own' }));
     expect(routeNames()).toEqual(['/under', '/addtool']);
     const { model } = navigator.getSnapshot().stack.at(-1)!.args as { model: CustomToolModel };
-    expect([model.color, model.usertitle, model.notes, model.params, model.userid]).toEqual([0xffe4efb9, '', '', '', TEST_USER]);
+    expect([model.color, model.usertitle, model.notes, model.params, model.userid]).toEqual([0xffe4efb9, '', '', '', TEST_USER_ID]);
 
     cleanup();
     const second = await openExamples();

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppContext } from '../../app/AppContext';
+import { act } from '@testing-library/react';
 import { createRouteTable } from '../../app/routes';
-import { appTheme } from '../../app/theme';
-import { DialogHost } from '../../helpers/DialogHost';
-import { UserModel } from '../../models/UserModel';
 import { Navigator } from '../../navigation/Navigator';
-import { NavigatorView } from '../../navigation/NavigatorView';
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
-import { UserState } from '../../services/UserState';
+import { renderPages, signedInUserState } from '../../test/signedInApp';
 
-export const TEST_USER_ID = 'user1';
+export { TEST_USER_ID } from '../../test/signedInApp';
 
 /** The app's own route table for a signed-in start, so pages open each other by name as they do in the app. */
 export function appRoutesForTest() {
@@ -20,24 +14,10 @@ export function appRoutesForTest() {
 
 /** The home page (or `page`) as the app shows it: a signed-in user, the navigator, the dialog host and the theme. */
 export async function renderAppPage(page: () => ReactNode, { platform = createTestPlatform() }: { platform?: TestPlatform } = {}) {
-  const userState = new UserState({
-    preferences: platform.preferences,
-    sqlite: platform.sqlite,
-    files: platform.files,
-    analytics: platform.analytics,
-  });
-  await userState.updateUser(new UserModel(TEST_USER_ID, null, 'user1@example.org', true));
+  const userState = await signedInUserState(platform);
   const navigator = new Navigator<ReactNode>(appRoutesForTest());
   void navigator.push(page, { name: '/home', transition: 'none' });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <AppContext.Provider value={{ platform, userState, navigator }}>
-        <DialogHost>
-          <NavigatorView navigator={navigator} />
-        </DialogHost>
-      </AppContext.Provider>
-    </ThemeProvider>,
-  );
+  const view = renderPages({ platform, userState, navigator });
   const topRoute = () => navigator.getSnapshot().stack.at(-1)!;
   return { ...view, platform, userState, navigator, topRoute, act };
 }

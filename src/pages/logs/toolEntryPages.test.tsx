@@ -4,19 +4,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CustomToolModel } from '../../models/CustomToolModel';
 import type { UserState } from '../../services/UserState';
-import { renderRoute, TEST_USER } from '../../test/renderRoute';
+import { renderRoute, TEST_USER_ID } from '../../test/renderRoute';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const blank = () => new CustomToolModel(0xffe4efb9, '', '', { userid: TEST_USER, date: 1000, params: '' });
-const listed = () => new CustomToolModel(0xffcbf0ff, 'old notes', 'Old title', { userid: TEST_USER, date: 500, params: '' });
+const blank = () => new CustomToolModel(0xffe4efb9, '', '', { userid: TEST_USER_ID, date: 1000, params: '' });
+const listed = () => new CustomToolModel(0xffcbf0ff, 'old notes', 'Old title', { userid: TEST_USER_ID, date: 500, params: '' });
 
 /** The cards as the store holds them, read afresh. */
 async function stored(userState: UserState) {
-  await userState.userLogLibrary.updateToolList(TEST_USER);
+  await userState.userLogLibrary.updateToolList(TEST_USER_ID);
   return userState.userLogLibrary.toolList.map((c) => [c.usertitle, c.notes]);
 }
 
@@ -68,7 +68,7 @@ describe('add page', () => {
     const { userState, routeNames } = await openAdd();
     await userEvent.type(field('Title'), 'Tea');
     const add = vi.spyOn(userState, 'addCustomToolEntry');
-    const release = holdNextCall(add, (card) => userState.userLogLibrary.addCustomToolEntry(card, TEST_USER).then(() => userState.notifyListeners()));
+    const release = holdNextCall(add, (card) => userState.userLogLibrary.addCustomToolEntry(card, TEST_USER_ID).then(() => userState.notifyListeners()));
     await done();
     await done();
     expect(routeNames()).toEqual(['/under', '/addtool']);
@@ -160,7 +160,7 @@ describe('edit page', () => {
   test('a second " Done " or back while the save runs closes only this page', async () => {
     const { userState, routeNames, platform } = await openEdit();
     const update = vi.spyOn(userState, 'updateCustomToolEntry');
-    const release = holdNextCall(update, (card) => userState.userLogLibrary.updateCustomToolEntry(card, TEST_USER).then(() => userState.notifyListeners()));
+    const release = holdNextCall(update, (card) => userState.userLogLibrary.updateCustomToolEntry(card, TEST_USER_ID).then(() => userState.notifyListeners()));
     await userEvent.type(field('Title'), '!');
     await done();
     await done();
