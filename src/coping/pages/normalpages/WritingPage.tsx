@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useUserState } from '../../../app/AppContext';
-import { AddRow } from '../../../pages/logs/sections/AddRow';
+import { FeelingsField } from '../../../pages/logs/sections/FeelingsField';
 import { NotesBox } from '../../../pages/logs/sections/NotesBox';
-import { SectionHeading } from '../../../pages/logs/sections/SectionHeading';
 import { TriggerSection } from '../../../pages/logs/sections/TriggerSection';
 import { useEntryPage } from '../../../pages/logs/sections/useEntryPage';
-import { hasFeelings } from '../../../services/logic/logCardText';
 import { triggerInitialList } from '../../../services/logic/triggerChoice';
 import { useChatScreen } from '../chatScreenContext';
 
@@ -59,18 +56,7 @@ export function WritingPage() {
   return (
     <Box {...rootProps} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pt: 1, pb: 2 }}>
-        {hasFeelings(entry) ? (
-          <Box sx={{ py: 1 }}>
-            <SectionHeading title="Feelings" editLabel="Edit feelings" onOpen={() => void openFeelings()} headingOpens={false} />
-            <Card elevation={0} sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 1.5, mt: 0.5 }}>
-              <Typography data-testid="feelings-text" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-                {entry.getMoodWordDisplayList().join('\n')}
-              </Typography>
-            </Card>
-          </Box>
-        ) : (
-          <AddRow icon="search" label="  Add Feelings" onTap={() => void openFeelings()} />
-        )}
+        <FeelingsField entry={entry} onOpen={() => void openFeelings()} headingOpens={false} addLabel="  Add Feelings" />
         <TriggerSection trigger={entry.trigger} onOpen={() => void openTriggers()} dividers="none" />
         <Box sx={{ mt: 2 }}>
           <NotesBox

@@ -10,8 +10,19 @@ import { SectionHeading } from './SectionHeading';
  * The feelings field: the " Add Feelings" row while the entry has none, else the heading "Feelings" and a card
  * with one display word per line. `onOpen` opens the feelings chooser.
  */
-export function FeelingsField({ entry, onOpen, headingOpens = true }: { entry: AbstractLogEntry; onOpen: () => void; headingOpens?: boolean }) {
-  if (!hasFeelings(entry)) return <AddRow icon="search" label=" Add Feelings" onTap={onOpen} />;
+export function FeelingsField({
+  entry,
+  onOpen,
+  headingOpens = true,
+  addLabel = ' Add Feelings',
+}: {
+  entry: AbstractLogEntry;
+  onOpen: () => void;
+  headingOpens?: boolean;
+  /** The add row's text, as each page writes it. */
+  addLabel?: string;
+}) {
+  if (!hasFeelings(entry)) return <AddRow icon="search" label={addLabel} onTap={onOpen} />;
   return (
     <Box sx={{ py: 1 }}>
       <SectionHeading title="Feelings" editLabel="Edit feelings" onOpen={onOpen} headingOpens={headingOpens} />
