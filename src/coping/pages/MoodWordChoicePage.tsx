@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useNavigator, useUserState } from '../../app/AppContext';
-import { MoodWordChipList } from '../../components/moodwords/MoodWordChipList';
+import { FeelingsChoiceFields } from '../../components/moodwords/FeelingsChoiceFields';
 import { useHorizontalSwipe } from '../../pages/logs/sections/useHorizontalSwipe';
 import { emptyFeelingsChoice, feelingsResult, tapFeeling, type FeelingsChoice } from '../../services/logic/feelingsChoice';
 
@@ -37,31 +35,19 @@ export function MoodWordChoicePage() {
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', touchAction: 'pan-y' }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
-        <Box sx={{ height: '3vh', minHeight: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1, mt: 1 }}>
+        <Box sx={{ height: '3vh', minHeight: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1, my: 1 }}>
           <Button variant="text" onClick={nextPage} sx={{ color: 'text.secondary' }}>
             skip
           </Button>
         </Box>
-        <Box sx={{ textAlign: 'center', px: 2, mt: 1 }}>
-          <Typography variant="h5" component="h1" sx={{ fontWeight: 600, mb: 1 }}>
-            How do you feel?
-          </Typography>
-          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>Click the same feeling more than once</Typography>
-          <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>to indicate stronger emotions</Typography>
-        </Box>
-        <MoodWordChipList intensities={choice.intensities} onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))} />
-        <Box sx={{ px: 4 }}>
-          <TextField
-            fullWidth
-            multiline
-            variant="standard"
-            placeholder="Input your own..."
-            onChange={(event) => {
-              ownWord.current = event.target.value;
-            }}
-            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Own feeling' } }}
-          />
-        </Box>
+        <FeelingsChoiceFields
+          title="How do you feel?"
+          intensities={choice.intensities}
+          onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))}
+          onOwnWord={(text) => {
+            ownWord.current = text;
+          }}
+        />
       </Box>
       <Box sx={{ p: 2 }}>
         <Button fullWidth variant="contained" onClick={nextPage} sx={{ borderRadius: 999 }}>

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { usePopGuard } from '../../navigation';
 import { MoodChooserTexts } from '../../constants/MoodWordConstants';
-import { MoodWordChipList } from '../../components/moodwords/MoodWordChipList';
+import { FeelingsChoiceFields } from '../../components/moodwords/FeelingsChoiceFields';
 import { feelingsResult, preselectFeelings, setCustomWord, tapFeeling, type FeelingsChoice } from '../../services/logic/feelingsChoice';
 import { useCloseOnce } from '../logs/sections/useCloseOnce';
 
@@ -33,28 +31,13 @@ export function GeneralMoodChoicePage({ initialList = null }: GeneralMoodChoiceP
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 4, pb: 2 }}>
-        <Box sx={{ textAlign: 'center', px: 2 }}>
-          <Typography variant="h5" component="h1" sx={{ fontWeight: 600, mb: 1 }}>
-            {MoodChooserTexts.title}
-          </Typography>
-          {MoodChooserTexts.subtitleLines.map((line) => (
-            <Typography key={line} sx={{ color: 'text.secondary', fontSize: 14 }}>
-              {line}
-            </Typography>
-          ))}
-        </Box>
-        <MoodWordChipList intensities={choice.intensities} onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))} />
-        <Box sx={{ px: 4 }}>
-          <TextField
-            fullWidth
-            multiline
-            variant="standard"
-            placeholder={MoodChooserTexts.inputHint}
-            defaultValue={choice.customWord}
-            onChange={(event) => setChoice((c) => setCustomWord(c, event.target.value))}
-            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Own feeling' } }}
-          />
-        </Box>
+        <FeelingsChoiceFields
+          title={MoodChooserTexts.title}
+          intensities={choice.intensities}
+          onTap={(group, index) => setChoice((c) => tapFeeling(c, group, index))}
+          initialOwnWord={choice.customWord}
+          onOwnWord={(text) => setChoice((c) => setCustomWord(c, text))}
+        />
       </Box>
       <Box sx={{ p: 2 }}>
         <Button fullWidth variant="contained" onClick={() => close(feelingsResult(choice))}>
