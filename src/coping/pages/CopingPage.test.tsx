@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppContext } from '../../app/AppContext';
-import { appTheme } from '../../app/theme';
-import { DialogHost } from '../../helpers/DialogHost';
 import { ModuleType } from '../../models/ModuleType';
 import { PageWithParamModel } from '../../models/PageWithParamModel';
 import { Navigator } from '../../navigation/Navigator';
-import { NavigatorView } from '../../navigation/NavigatorView';
 import { createTestPlatform } from '../../platform/testPlatform';
 import { UserState } from '../../services/UserState';
+import { renderPages } from '../../test/signedInApp';
 import { PageIdToTypeMap } from '../constants/PageIdToTypeMap';
 import { PageTransitionMap } from '../model/PageTransitionMap';
 import { CopingPage } from './CopingPage';
@@ -45,15 +41,7 @@ function renderChat(pageId: number, visited: ModuleType[] = []) {
   void navigator.push(chatScreen, { name: '/coping', transition: 'none' });
   const replacements: string[] = [];
   navigator.addObserver({ didReplace: (route) => replacements.push(route.name ?? '') });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <AppContext.Provider value={{ platform: createTestPlatform(), userState, navigator }}>
-        <DialogHost>
-          <NavigatorView navigator={navigator} />
-        </DialogHost>
-      </AppContext.Provider>
-    </ThemeProvider>,
-  );
+  const view = renderPages({ platform: createTestPlatform(), userState, navigator });
   const current = () => view.container.querySelector<HTMLElement>('[role="main"]')!;
   return { userState, navigator, replacements, current, position: () => userState.currentPageWithParamModel.pageId };
 }

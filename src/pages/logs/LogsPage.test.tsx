@@ -12,7 +12,6 @@ import { DialogHost } from '../../helpers/DialogHost';
 import { CopingLogEntry } from '../../models/CopingLogEntry';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { MoodLogEntry } from '../../models/MoodLogEntry';
-import { UserModel } from '../../models/UserModel';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -21,11 +20,11 @@ import { createMemoryPreferences } from '../../platform/preferences/memoryPrefer
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
 import { ReportErrorDialogTexts } from '../../services/pdf/reportTexts';
 import { dayMs, RatingKeys } from '../../services/rating/ratingConstants';
-import { UserState } from '../../services/UserState';
+import { signedInUserState, TEST_USER_ID } from '../../test/signedInApp';
 import { LogsPage } from './LogsPage';
 import { appRoutesForTest } from '../homepage/homeTestHarness';
 
-const USER = 'user1';
+const USER = TEST_USER_ID;
 
 afterEach(() => {
   cleanup();
@@ -42,8 +41,7 @@ async function renderLogs(
     fakeTimers = false,
   }: { platform?: TestPlatform; entries?: AbstractLogEntry[]; showRating?: boolean; fakeTimers?: boolean } = {},
 ) {
-  const userState = new UserState({ preferences: platform.preferences, sqlite: platform.sqlite, files: platform.files, analytics: platform.analytics });
-  await userState.updateUser(new UserModel(USER, null, 'user1@example.org', true));
+  const userState = await signedInUserState(platform);
   for (const entry of entries) await userState.addLogEntry(entry);
   // The page's own delays run on fake timers from its opening; the store was set up on real ones.
   if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
