@@ -26,7 +26,10 @@ describe('first page', () => {
     ['stored user without a PIN', { welcomed: true, storedIdEmail: 'u1|||a@b.co' }, 'chat'],
     ['stored user with an empty PIN value', { storedIdEmail: 'u1|||a@b.co', lockPin: '' }, 'chat'],
   ])('%s: shown at once, before the diary has opened', async (_label, start, expected) => {
-    const { fakes } = renderAppForTest(start);
+    const platform = createTestPlatform();
+    // The start values are what start-up read from the store, so the store holds the same PIN.
+    if (start.storedIdEmail && start.lockPin) platform.fakes.preferences.values.set(`${start.storedIdEmail.split('|||')[0]}|||lockPin`, start.lockPin);
+    const { fakes } = renderAppForTest(start, platform);
     for (const [name, find] of Object.entries(pages)) {
       if (name === expected) expect(find()).toBeInTheDocument();
       else expect(find()).toBeNull();

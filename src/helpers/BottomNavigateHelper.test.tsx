@@ -63,6 +63,18 @@ describe('"Add log" speed dial', () => {
     expect(topRoute().name).toBe('/foodfirstpage');
     expect(navigator.getSnapshot().stack).toHaveLength(1);
   });
+
+  test.each([
+    ['its label', () => screen.getByText('Mood Diary')],
+    ['its button', () => screen.getByRole('menuitem', { name: 'Mood Diary' })],
+  ])('a tap on "Mood Diary" by %s opens the feelings chooser and closes the dial', async (_, target) => {
+    const { topRoute } = await renderAppPage(host(0));
+    await userEvent.click(screen.getByRole('button', { name: 'Add log' }));
+    await userEvent.click(target());
+    expect(topRoute().name).toBe('/generalmoodchoice');
+    // The host page stays under the chooser, hidden from assistive technology.
+    expect(screen.getByRole('button', { name: 'Add log', hidden: true }).getAttribute('aria-expanded')).toBe('false');
+  });
 });
 
 describe('mood flow', () => {

@@ -5,7 +5,6 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import SpeedDial from '@mui/material/SpeedDial';
-import SpeedDialAction from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Favorite from '@mui/icons-material/Favorite';
@@ -14,6 +13,7 @@ import LocalDining from '@mui/icons-material/LocalDining';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
 import { BOUNCE_IN_CLOSING, BOUNCE_IN_OPENING } from './bounceCurves';
+import { DialAction, dialActionClasses } from './DialAction';
 import type { AddMoodEntryProps } from '../pages/logs/AddMoodEntry';
 import type { GeneralMoodChoicePageProps } from '../pages/generalchoice/GeneralMoodChoicePage';
 import type { GeneralTriggerPageProps } from '../pages/generalchoice/GeneralTriggerPage';
@@ -127,21 +127,22 @@ function AddLogSpeedDial() {
           bottom: BAR_HEIGHT / 2,
           transform: 'translateX(-50%)',
           '& .MuiSpeedDial-actions': { alignItems: 'center' },
-          '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' },
           // The entries, their labels and the main icon open and close on the bounce-in curve.
-          '& .MuiSpeedDialAction-fab, & .MuiSpeedDialAction-staticTooltipLabel, & .MuiSpeedDialIcon-icon': {
+          [`& .${dialActionClasses.fab}, & .${dialActionClasses.label}, & .MuiSpeedDialIcon-icon`]: {
             transitionTimingFunction: open ? BOUNCE_IN_OPENING : BOUNCE_IN_CLOSING,
           },
         }}
       >
-        <SpeedDialAction
+        <DialAction
+          label="Mood Diary"
           icon={<Favorite />}
-          slotProps={{ tooltip: { open: true, title: 'Mood Diary' }, fab: { sx: { bgcolor: moodActionColor, color: '#FFFFFF' } } }}
+          fabSx={{ bgcolor: moodActionColor, color: '#FFFFFF' }}
           onClick={() => run(() => BottomNavigateHelper.navigateThroughMoodPages(navigator))}
         />
-        <SpeedDialAction
+        <DialAction
+          label="Food Diary"
           icon={<LocalDining />}
-          slotProps={{ tooltip: { open: true, title: 'Food Diary' }, fab: { sx: { bgcolor: foodActionColor, color: '#FFFFFF' } } }}
+          fabSx={{ bgcolor: foodActionColor, color: '#FFFFFF' }}
           onClick={() => run(async () => void navigator.pushReplacementNamed('/foodfirstpage', undefined, { transition: 'standard' }))}
         />
       </SpeedDial>

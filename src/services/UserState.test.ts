@@ -54,7 +54,7 @@ describe('UserState sign-in and sign-out', () => {
     await state.updateUser(alice());
     expect(state.userPrefModel).toMatchObject({ locked: true, lockPin: stored });
     expect(prefs.get('alice_1|||lockPin')).toBe(stored);
-    expect(state.matchesLockPin('2468')).toBe(true);
+    expect(await state.matchesLockPin('2468')).toBe(true);
   });
 
   it('replaces a legacy plain PIN by its stored form, which still unlocks with the same digits', async () => {
@@ -64,8 +64,8 @@ describe('UserState sign-in and sign-out', () => {
     expect(isStoredPinForm(kept)).toBe(true);
     expect(kept).not.toContain('1357');
     expect(state.userPrefModel).toMatchObject({ locked: true, lockPin: kept });
-    expect(state.matchesLockPin('1357')).toBe(true);
-    expect(state.matchesLockPin('1358')).toBe(false);
+    expect(await state.matchesLockPin('1357')).toBe(true);
+    expect(await state.matchesLockPin('1358')).toBe(false);
   });
 
   it('signs out to "" and keeps the PIN, which locks again at the next sign-in', async () => {
@@ -137,29 +137,53 @@ describe('UserState start-up seeding', () => {
     const { state, prefs, listener } = setUp({ 'alice_1|||lockPin': '1357' });
     const signIn = seed(state, '1357');
     // The lock page answers before the database is open.
-    expect(state.matchesLockPin('1357')).toBe(true);
+    expect(await state.matchesLockPin('1357')).toBe(true);
     await state.updateUserPrefs(new UserPrefModel(false, state.userPrefModel.lockPin));
     expect(state.userPrefModel.locked).toBe(false);
     await signIn;
     expect(state.userPrefModel.locked).toBe(false);
     // The legacy PIN is still upgraded in the store.
     expect(isStoredPinForm(prefs.get('alice_1|||lockPin')!)).toBe(true);
-    expect(state.matchesLockPin('1357')).toBe(true);
+    expect(await state.matchesLockPin('1357')).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('UserState lock preferences', () => {
-  it('hashes a typed PIN before the first wait and stores only its hashed form', async () => {
-    const { state, prefs, listener } = setUp();
+  it('applies a typed PIN and the lock before the first wait, and stores only its hashed form', async () => {
+    const { state, prefs, listener, platform } = setUp();
     await state.updateUser(alice());
+    const writes = vi.spyOn(platform.preferences, 'setString');
     const done = state.updateUserPrefs(new UserPrefModel(true, '9021'));
-    expect(isStoredPinForm(state.userPrefModel.lockPin!)).toBe(true);
     expect(state.userPrefModel.locked).toBe(true);
+    // The lock page may already check a PIN while its hash is still being made.
+    expect(await state.matchesLockPin('9021')).toBe(true);
     await done;
+    expect(isStoredPinForm(state.userPrefModel.lockPin!)).toBe(true);
     expect(prefs.get('alice_1|||lockPin')).toBe(state.userPrefModel.lockPin);
-    expect(state.matchesLockPin('9021')).toBe(true);
+    expect(writes.mock.calls.map(([, value]) => value)).not.toContain('9021');
+    expect(await state.matchesLockPin('9021')).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a removal', null, null],
+    ['another PIN', '1111', '1111'],
+  ])('%s made while a typed PIN is still being hashed stands, in memory and in the store', async (_case, laterPin, expectedPin) => {
+    const { state, prefs } = setUp();
+    await state.updateUser(alice());
+    const first = state.updateUserPrefs(new UserPrefModel(true, '9021'));
+    const later = state.updateUserPrefs(new UserPrefModel(false, laterPin));
+    await Promise.all([first, later]);
+    expect(state.userPrefModel.locked).toBe(false);
+    expect(await state.matchesLockPin('9021')).toBe(false);
+    if (expectedPin === null) {
+      expect(state.userPrefModel.lockPin).toBeNull();
+      expect(prefs.has('alice_1|||lockPin')).toBe(false);
+    } else {
+      expect(await state.matchesLockPin(expectedPin)).toBe(true);
+      expect(prefs.get('alice_1|||lockPin')).toBe(state.userPrefModel.lockPin);
+    }
   });
 
   it.each([
@@ -172,13 +196,13 @@ describe('UserState lock preferences', () => {
     await state.updateUserPrefs(prefsRecord);
     expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
     expect(prefs.has('alice_1|||lockPin')).toBe(false);
-    expect(state.matchesLockPin('1111')).toBe(false);
+    expect(await state.matchesLockPin('1111')).toBe(false);
   });
 
   it('changes memory only while nobody is signed in', async () => {
     const { state, prefs } = setUp();
     await state.updateUserPrefs(new UserPrefModel(true, '4321'));
-    expect(state.matchesLockPin('4321')).toBe(true);
+    expect(await state.matchesLockPin('4321')).toBe(true);
     expect(prefs.size).toBe(0);
   });
 
@@ -198,11 +222,11 @@ describe('UserState lock preferences', () => {
   ])('matchesLockPin with %s answers %s', async (_case, typed, expected) => {
     const { state } = setUp();
     await state.updateUserPrefs(new UserPrefModel(true, '4321'));
-    expect(state.matchesLockPin(typed)).toBe(expected);
+    expect(await state.matchesLockPin(typed)).toBe(expected);
   });
 
-  it('matchesLockPin with no PIN held answers false', () => {
-    expect(setUp().state.matchesLockPin('')).toBe(false);
+  it('matchesLockPin with no PIN held answers false', async () => {
+    expect(await setUp().state.matchesLockPin('')).toBe(false);
   });
 });
 

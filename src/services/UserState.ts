@@ -16,9 +16,12 @@ import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import type { SqliteConnector } from '../platform/sqlite/SqliteDatabase';
 import { AudioModel } from './AudioModel';
 import { FirebaseAnalyticsHelper } from './FirebaseAnalyticsHelper';
-import { isStoredPinForm, makeStoredPin, matchesStoredPin } from './lockPin';
+import { isStoredPinForm } from './storedPinForm';
 import { ID_EMAIL_KEY, isValidUserId, lockPinKey } from './userPreferenceKeys';
 import { UserLogLibrary } from './UserLogLibrary';
+
+// The PIN hashing (and its library) loads when a PIN is first checked or set, not at start-up.
+const loadLockPin = () => import('./lockPin');
 
 export interface UserStateDependencies {
   preferences: PreferenceStore;
@@ -170,12 +173,15 @@ export class UserState {
   }
 
   /**
-   * Applies the lock flag and PIN in memory at once (a PIN in the clear is hashed synchronously), then
-   * stores or removes the PIN under the signed-in user. Completes once that write has completed and
-   * rejects when it fails; the in-memory state stays as applied. Does not notify.
+   * Applies the lock flag and PIN in memory at once, then stores or removes the PIN under the signed-in user.
+   * A PIN in the clear (one just typed, or a legacy value read from the store) is held as typed until its
+   * hash is ready, and only the hashed form is kept and stored from then on. A later call that changes the
+   * lock first wins: this one then stores nothing. Completes once the write has completed and rejects when
+   * it fails; the in-memory state stays as applied. Does not notify.
    */
   async updateUserPrefs(prefs?: UserPrefModel | null): Promise<void> {
     this.lockGeneration += 1;
+    const generation = this.lockGeneration;
     const userId = this.userModel.userId ?? '';
     const pin = prefs?.lockPin;
     if (pin === null || pin === undefined || pin === '') {
@@ -184,10 +190,11 @@ export class UserState {
       if (userId !== '') await this.preferences.remove(lockPinKey(userId));
       return;
     }
-    // A PIN in the clear is one just typed, or a legacy value read from the store: it is kept hashed from now on.
-    const storedForm = isStoredPinForm(pin) ? pin : makeStoredPin(pin);
-    this.userPrefModel.lockPin = storedForm;
+    this.userPrefModel.lockPin = pin;
     this.userPrefModel.locked = prefs?.locked ?? false;
+    const storedForm = isStoredPinForm(pin) ? pin : (await loadLockPin()).makeStoredPin(pin);
+    if (this.lockGeneration !== generation) return;
+    this.userPrefModel.lockPin = storedForm;
     if (userId !== '') await this.preferences.setString(lockPinKey(userId), storedForm);
   }
 
@@ -207,10 +214,10 @@ export class UserState {
   }
 
   /** Whether the typed digits are the held PIN. */
-  matchesLockPin(typed: string): boolean {
+  async matchesLockPin(typed: string): Promise<boolean> {
     const held = this.userPrefModel.lockPin;
     if (held === null || held === '') return false;
-    return matchesStoredPin(typed, held);
+    return (await loadLockPin()).matchesStoredPin(typed, held);
   }
 
   // Diary and toolkit

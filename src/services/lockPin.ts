@@ -1,11 +1,12 @@
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { isStoredPinForm, STORED_PIN_MARKER as MARKER } from './storedPinForm';
+
+export { isStoredPinForm };
 
 // The lock PIN is kept and stored only as a salted PBKDF2-SHA256 hash, written as one text:
 //   $qfpin$pbkdf2-sha256$<iterations>$<salt, base64>$<hash, base64>
-// The marker begins with "$", so no PIN of digits can be mistaken for a stored form.
-const MARKER = '$qfpin$';
 const ALGORITHM = 'pbkdf2-sha256';
 
 // Measured with @noble/hashes on the development machine (a server core): 15,000 iterations take about
@@ -19,11 +20,6 @@ const HASH_BYTES = 32;
 // Forms read back are trusted only up to a little above the count this version writes: a damaged or planted
 // value claiming more would block the page for seconds at every try.
 const MAX_ITERATIONS = PIN_ITERATIONS * 2;
-
-/** Whether the text is a PIN's stored form (as opposed to a legacy PIN in the clear). */
-export function isStoredPinForm(value: string): boolean {
-  return value.startsWith(MARKER);
-}
 
 /** The stored form of a PIN in the clear, with a fresh random salt. */
 export function makeStoredPin(pin: string): string {

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useUserState } from '../../app/AppContext';
+import { PlainTextField } from '../../components/PlainTextField';
 import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
 import { beginChatRun, sentenceAnswers } from './checkin/chatRun';
 import { revealStyle, useRevealAfter } from './checkin/useRevealAfter';
@@ -52,14 +52,14 @@ export function SentenceChoicePage() {
           {sentenceAnswers.map((answer) => (
             <AnswerCard key={answer.shown} text={answer.shown} onTap={() => goOn(answer.stored)} />
           ))}
-          <TextField
+          <PlainTextField
             variant="standard"
             placeholder="Input your own..."
             onChange={(event) => {
               typed.current = event.target.value;
             }}
             sx={{ width: '70%', alignSelf: 'center', mt: 1.5 }}
-            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'aria-label': 'Your own words' } }}
+            htmlInput={{ style: { textAlign: 'center' }, 'aria-label': 'Your own words' }}
           />
           <Button variant="contained" onClick={() => goOn(typed.current)} sx={{ alignSelf: 'center', mt: 2, borderRadius: 999, px: 4 }}>
             Next

@@ -4,8 +4,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+import { PlainTextField } from '../../components/PlainTextField';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 interface ForgotPasswordDialogProps {
@@ -48,7 +48,7 @@ export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange,
       <DialogTitle>Forgot Password?</DialogTitle>
       <DialogContent>
         <DialogContentText>Please enter email below. We will send an email to recover your account</DialogContentText>
-        <TextField
+        <PlainTextField
           fullWidth
           margin="dense"
           variant="outlined"
@@ -60,7 +60,7 @@ export function ForgotPasswordDialog({ open, resetAddress, onResetAddressChange,
             setField(e.target.value);
             onResetAddressChange(e.target.value);
           }}
-          slotProps={{ htmlInput: { 'aria-label': 'Email', ...EMAIL_KEYBOARD } }}
+          htmlInput={{ 'aria-label': 'Email', ...EMAIL_KEYBOARD }}
         />
       </DialogContent>
       <DialogActions>

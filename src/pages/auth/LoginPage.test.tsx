@@ -132,17 +132,22 @@ describe('sign-in and sign-up', () => {
 
 describe('password reset', () => {
   const dialog = () => screen.getByRole('dialog');
+  // The dialog loads at its first opening, so it shows a moment after the tap.
+  const openReset = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await screen.findByRole('dialog');
+  };
 
   test('the address typed before cancelling is used by "Send" after reopening', async () => {
     const { user, fakes } = showLogin((p) => p.fakes.identity.addAccount('a@b.co', 'secret1'));
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     expect(within(dialog()).getByText('Forgot Password?')).toBeInTheDocument();
     await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), 'a@b.co');
     await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByRole('alert')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     expect(within(dialog()).getByRole('textbox', { name: 'Email' })).toHaveValue('');
     await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Reset passeword email sent, remember to check your spam too!');
@@ -152,7 +157,7 @@ describe('password reset', () => {
   test('"Send" sends to the address exactly as typed', async () => {
     const { user, platform } = showLogin();
     const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail').mockResolvedValueOnce();
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), ' Ann@B.co ');
     await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Reset passeword email sent');
@@ -163,7 +168,7 @@ describe('password reset', () => {
     const { user, platform } = showLogin();
     let finish!: () => void;
     const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), 'a@b.co');
     await user.dblClick(within(dialog()).getByRole('button', { name: 'Send' }));
     act(() => finish());
@@ -174,7 +179,7 @@ describe('password reset', () => {
   test('"Send" with no address typed says "Enter an email" and sends nothing', async () => {
     const { user, platform } = showLogin();
     const reset = vi.spyOn(platform.identity, 'sendPasswordResetEmail');
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
     expect(within(dialog()).getByText('Enter an email')).toBeInTheDocument();
     expect(reset).not.toHaveBeenCalled();
@@ -182,7 +187,7 @@ describe('password reset', () => {
 
   test('a failing reset keeps the dialog open and shows nothing', async () => {
     const { user } = showLogin();
-    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await openReset(user);
     await user.type(within(dialog()).getByRole('textbox', { name: 'Email' }), 'nobody@b.co');
     await user.click(within(dialog()).getByRole('button', { name: 'Send' }));
     await act(async () => {});

@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { usePlatform, useUserState } from '../../app/AppContext';
+import { PlainTextField } from '../../components/PlainTextField';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { Loading } from '../loading/Loading';
 import { Logo } from '../Logo';
 import { errorMessage } from './errorMessage';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
-import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { userFromFirebaseUser } from './userFromFirebaseUser';
 import type { IdentityUser } from '../../platform/identity/IdentityService';
+
+// The reset dialog (and the dialog machinery under it) loads at its first opening, not with the first page.
+const ForgotPasswordDialog = lazy(() => import('./ForgotPasswordDialog').then((m) => ({ default: m.ForgotPasswordDialog })));
 
 const GREEN = '#ACC288';
 export const RESET_SENT_MESSAGE = 'Reset passeword email sent, remember to check your spam too!';
@@ -93,22 +95,22 @@ export function LoginPage() {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 4, py: 5 }}>
       <Stack spacing={2} sx={{ width: '100%', maxWidth: 400, flex: 1, justifyContent: 'center' }}>
         <Logo />
-        <TextField
+        <PlainTextField
           placeholder="Email"
           value={email}
           onChange={(e) => setEmail(e.target.value)}
           error={Boolean(fieldErrors.email)}
           helperText={fieldErrors.email}
-          slotProps={{ htmlInput: { 'aria-label': 'Email', ...EMAIL_KEYBOARD, autoComplete: 'email' } }}
+          htmlInput={{ 'aria-label': 'Email', ...EMAIL_KEYBOARD, autoComplete: 'email' }}
         />
-        <TextField
+        <PlainTextField
           placeholder="Password"
           type="password"
           value={password}
           onChange={(e) => setPassword(e.target.value)}
           error={Boolean(fieldErrors.password)}
           helperText={fieldErrors.password}
-          slotProps={{ htmlInput: { 'aria-label': 'Password', autoComplete: 'current-password' } }}
+          htmlInput={{ 'aria-label': 'Password', autoComplete: 'current-password' }}
         />
         <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>
           <AccountButton background="white" color={GREEN} onClick={() => void _signIn()}>
@@ -133,14 +135,18 @@ export function LoginPage() {
       >
         By signing up, you agree to Quillfen&apos;s Terms and Policy
       </Button>
-      <ForgotPasswordDialog
-        key={resetOpenings}
-        open={resetOpen}
-        resetAddress={resetAddress}
-        onResetAddressChange={setResetAddress}
-        onSend={(address) => identity.sendPasswordResetEmail(address)}
-        onClose={closeReset}
-      />
+      {resetOpenings > 0 && (
+        <Suspense fallback={null}>
+          <ForgotPasswordDialog
+            key={resetOpenings}
+            open={resetOpen}
+            resetAddress={resetAddress}
+            onResetAddressChange={setResetAddress}
+            onSend={(address) => identity.sendPasswordResetEmail(address)}
+            onClose={closeReset}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -102,7 +102,7 @@ describe('lock button', () => {
     expect(screen.queryByText(/Enter Your Pin/)).toBeNull();
     expect(topRoute().name).toBe('/locks');
     expect(userState.userPrefModel.locked).toBe(true);
-    expect(userState.matchesLockPin('2468')).toBe(true);
+    expect(await userState.matchesLockPin('2468')).toBe(true);
   });
 
   test.each([
@@ -148,8 +148,8 @@ describe('new PIN', () => {
     const stored = platform.fakes.preferences.values.get(lockPinKey(TEST_USER_ID));
     expect(stored).toBeDefined();
     expect(stored).not.toContain('1243');
-    expect(userState.matchesLockPin('1243')).toBe(true);
-    expect(userState.matchesLockPin('1234')).toBe(false);
+    expect(await userState.matchesLockPin('1243')).toBe(true);
+    expect(await userState.matchesLockPin('1234')).toBe(false);
     expect(userState.userPrefModel.locked).toBe(false);
     expect(topRoute().name).toBe('/home');
   });

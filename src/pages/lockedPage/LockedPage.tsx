@@ -18,10 +18,11 @@ export function LockedPage({ showPin }: { showPin: boolean }) {
   // Every change of the two flags, and every refused PIN, starts the field afresh.
   const [fieldRound, setFieldRound] = useState(0);
 
-  const checkPin = (pin: string) => {
-    if (userState.matchesLockPin(pin)) {
+  const checkPin = async (pin: string) => {
+    // A check that cannot run (the hashing failed to load) lets nobody in, and the field starts afresh.
+    if (await userState.matchesLockPin(pin).catch(() => false)) {
       // Not awaited: the lock state changes in memory at once, the stored PIN is rewritten behind the page.
-      Promise.resolve(userState.updateUserPrefs(new UserPrefModel(false, userState.userPrefModel.lockPin))).catch(() => {});
+      userState.updateUserPrefs(new UserPrefModel(false, userState.userPrefModel.lockPin)).catch(() => {});
       navigator.pushReplacementNamed('/copingsentence', undefined, { transition: 'fade' });
       return;
     }
@@ -47,7 +48,7 @@ export function LockedPage({ showPin }: { showPin: boolean }) {
           <Typography sx={{ color: 'primary.main', fontSize: 18, fontWeight: 600, whiteSpace: 'pre-line', textAlign: 'center' }}>
             {'Enter Your Pin\n'}
           </Typography>
-          <PinCodeField key={fieldRound} onCompleted={checkPin} />
+          <PinCodeField key={fieldRound} onCompleted={(pin) => void checkPin(pin)} />
           {wrongPin && <Typography sx={{ color: '#FF8A80' }}>* Incorrect Pin</Typography>}
         </>
       )}

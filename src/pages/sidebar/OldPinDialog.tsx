@@ -20,14 +20,25 @@ const shakeFrames: Keyframe[] = [
  * Asks for the current lock PIN. A wrong one shakes the field and keeps the digits for correcting, as often
  * as it takes; the right one runs `onMatch` (which opens the next dialog on top) and then closes this one.
  */
-export function OldPinDialog({ close, matches, onMatch }: { close: CloseDialog<void>; matches(pin: string): boolean; onMatch(): Promise<unknown> }) {
+export function OldPinDialog({ close, matches, onMatch }: { close: CloseDialog<void>; matches(pin: string): Promise<boolean>; onMatch(): Promise<unknown> }) {
   const field = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [refusals, setRefusals] = useState(0);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Set once the dialog has gone, so that a check still running then opens nothing.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const check = async (pin: string) => {
-    if (!matches(pin)) {
+    // A check that cannot run counts as a refusal.
+    const matched = await matches(pin).catch(() => false);
+    if (gone.current) return;
+    if (!matched) {
       field.current?.animate?.(shakeFrames, { duration: 1000 });
       setRefusals((n) => n + 1);
       return;

@@ -71,7 +71,7 @@ describe('the PIN rows', () => {
     await waitFor(() => expect(screen.queryByText('Please insert your old pin')).toBeNull());
     expect(screen.queryByText('Create New Pin')).toBeNull();
     expect(storedPin(platform)).toBe(before);
-    expect(app.userState.matchesLockPin('2580')).toBe(true);
+    expect(await app.userState.matchesLockPin('2580')).toBe(true);
   });
 
   test('removing drops the PIN at once; a failed removal keeps the row', async () => {
