@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { FeelingsChoiceFields } from '../../components/moodwords/FeelingsChoiceFields';
 import { useHorizontalSwipe } from '../../pages/logs/sections/useHorizontalSwipe';
 import { emptyFeelingsChoice, feelingsResult, tapFeeling, type FeelingsChoice } from '../../services/logic/feelingsChoice';
+import { CheckInDoneFooter, CheckInSkipButton } from './checkin/checkInButtons';
 
 /** A drag that ends moving left: its velocity, rounded to a whole number, is below zero. */
 const isLeftSwipe = (velocityX: number) => Math.round(velocityX) < 0;
@@ -36,9 +36,7 @@ export function MoodWordChoicePage() {
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
         <Box sx={{ height: '3vh', minHeight: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1, my: 1 }}>
-          <Button variant="text" onClick={nextPage} sx={{ color: 'text.secondary' }}>
-            skip
-          </Button>
+          <CheckInSkipButton onClick={nextPage} />
         </Box>
         <FeelingsChoiceFields
           title="How do you feel?"
@@ -49,11 +47,7 @@ export function MoodWordChoicePage() {
           }}
         />
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" onClick={nextPage} sx={{ borderRadius: 999 }}>
-          {' Done '}
-        </Button>
-      </Box>
+      <CheckInDoneFooter onClick={nextPage} />
     </Box>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { TriggerChoiceFields } from '../../components/triggers/TriggerChoiceFields';
 import { usePopGuard } from '../../navigation';
 import { useCloseOnce } from '../../pages/logs/sections/useCloseOnce';
 import { startCopingChat } from './startCopingChat';
 import { preselectTriggers, triggerResult, type TriggerChoice } from '../../services/logic/triggerChoice';
+import { CheckInDoneFooter, CheckInSkipButton } from './checkin/checkInButtons';
 
 export interface TriggerPageProps {
   /**
@@ -45,20 +45,14 @@ export function TriggerPage({ editing = false, initialList = null }: TriggerPage
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 'max(8px, env(safe-area-inset-top))' }}>
-        <Button variant="text" onClick={nextPage} sx={{ color: 'text.secondary' }}>
-          skip
-        </Button>
+        <CheckInSkipButton onClick={nextPage} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 'auto', py: 2, px: 1 }}>
           <TriggerChoiceFields choice={choice} onChange={setChoice} />
         </Box>
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" onClick={nextPage} sx={{ borderRadius: 999 }}>
-          {' Done '}
-        </Button>
-      </Box>
+      <CheckInDoneFooter onClick={nextPage} />
     </Box>
   );
 }
