@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator, PopGuard, RouteInfo } from './Navigator';
 
 /** The app's navigator: its pages are React nodes. */
@@ -18,6 +18,16 @@ export function useNavigator(): AppNavigator {
 /** The route this page is drawn in, or null outside a navigator (a page rendered on its own in a test). */
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether this page is still the one on top, asked when a tap or a dialog's answer arrives, so that a late
+ * action never moves a page that has been covered or left. A page outside a navigator counts as on top.
+ */
+export function useIsCurrentRoute(): () => boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(() => !route || navigator.currentRoute?.key === route.key, [navigator, route]);
 }
 
 /** The arguments the caller passed with this page's route (undefined when none were passed). */

@@ -3,5 +3,5 @@ export type { NavigatorSnapshot, PageSource, PopGuard, PushOptions, RenderedRout
 export { makeTransition } from './transitions';
 export type { Transition, TransitionKind } from './transitions';
 export { NavigatorView } from './NavigatorView';
-export { useNavigator, usePopGuard, useRoute, useRouteArgs } from './NavigatorContext';
+export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute, useRouteArgs } from './NavigatorContext';
 export type { AppNavigator } from './NavigatorContext';

@@ -9,7 +9,7 @@ import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
 import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
 import { useDialogs } from '../../helpers/DialogHost';
-import { useRoute } from '../../navigation/NavigatorContext';
+import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 
 export const showToolkitInfoKey = 'showToolkitInfo';
 export const toolkitInfoText = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes… \n\nAdd them here!';
@@ -26,17 +26,14 @@ export function CustomizedToolKitPage() {
   const userState = useUserState();
   const navigator = useNavigator();
   const dialogs = useDialogs();
-  const route = useRoute();
   const [showInfo, setShowInfo] = useState(true);
   const [infoShown, setInfoShown] = useState(false);
   const shown = useRef(false);
 
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const isCurrent = useIsCurrentRoute();
   const toolKitHelper = useMemo(
     () => new CustomToolKitHelper({ navigator, dialogs, userState, isCurrent }),
-    // isCurrent reads the navigator and route, which never change for this page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigator, dialogs, userState],
+    [navigator, dialogs, userState, isCurrent],
   );
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { BackChevron } from '../../helpers/BackChevron';
 import { blankCardColor } from '../../helpers/toolkitCards';
 import { cardTextColor } from '../../helpers/toolkitTextColor';
 import { CustomToolModel } from '../../models/CustomToolModel';
-import { usePopGuard, useRoute } from '../../navigation/NavigatorContext';
+import { useIsCurrentRoute, usePopGuard } from '../../navigation/NavigatorContext';
 import { argbToCss } from '../logs/sections/argbColor';
 import { useExclusiveAction } from '../logs/sections/useExclusiveAction';
 
@@ -22,10 +22,9 @@ import { useExclusiveAction } from '../logs/sections/useExclusiveAction';
 export function ExampleToolPage() {
   const userState = useUserState();
   const navigator = useNavigator();
-  const route = useRoute();
   const { run, isIdle } = useExclusiveAction();
 
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const isCurrent = useIsCurrentRoute();
   const userId = () => userState.userModel.userId ?? '';
 
   usePopGuard(() => isIdle());

@@ -6,7 +6,7 @@ import { MaterialIcon } from '../../components/MaterialIcon';
 import { colors, useLogHelper } from '../../helpers/LogHelper';
 import { LogType } from '../../models/LogType';
 import { MoodLogEntry } from '../../models/MoodLogEntry';
-import { usePopGuard, useRoute, useRouteArgs } from '../../navigation';
+import { useIsCurrentRoute, usePopGuard, useRouteArgs } from '../../navigation';
 import { writeNotes } from './sections/entryFields';
 import { FeelingsField } from './sections/FeelingsField';
 import { NotesBox } from './sections/NotesBox';
@@ -44,7 +44,6 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
   const platform = usePlatform();
   const userState = useUserState();
   const navigator = useNavigator();
-  const route = useRoute();
   const logHelper = useLogHelper(userState);
   const { run, isIdle } = useExclusiveAction();
   const voice = useVoiceNote({ recorder: platform.recorder, audio: platform.audio, files: platform.files });
@@ -53,7 +52,7 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
     () => new MoodLogEntry(Date.now(), props.moodWords ?? args?.moodWords ?? [], '', props.trigger ?? args?.trigger ?? '', ''),
   );
 
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const isCurrent = useIsCurrentRoute();
 
   const leaveToHome = (transition: 'fade' | 'slideFromLeft') =>
     run(async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useNavigator, useRoute } from '../../../navigation';
+import { useIsCurrentRoute, useNavigator } from '../../../navigation';
 
 /**
  * Closing this page: pops it with `value` only while it is the current page, and only once, so a second tap
@@ -7,16 +7,16 @@ import { useNavigator, useRoute } from '../../../navigation';
  */
 export function useCloseOnce(): { close: (value?: unknown) => boolean; closed: () => boolean } {
   const navigator = useNavigator();
-  const route = useRoute();
+  const isCurrent = useIsCurrentRoute();
   const done = useRef(false);
   const close = useCallback(
     (value?: unknown) => {
       if (done.current) return false;
-      if (route && navigator.currentRoute?.key !== route.key) return false;
+      if (!isCurrent()) return false;
       done.current = true;
       return navigator.pop(value);
     },
-    [navigator, route],
+    [navigator, isCurrent],
   );
   const closed = useCallback(() => done.current, []);
   return { close, closed };

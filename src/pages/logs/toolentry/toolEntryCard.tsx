@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Check from '@mui/icons-material/Check';
-import { useNavigator } from '../../../app/AppContext';
 import type { CustomToolModel } from '../../../models/CustomToolModel';
-import { useRoute, useRouteArgs } from '../../../navigation/NavigatorContext';
+import { useIsCurrentRoute, useRouteArgs } from '../../../navigation/NavigatorContext';
 import { ToolEntryField } from './ToolEntryField';
 
 export interface ToolEntryProps {
@@ -23,14 +22,12 @@ export interface TypedTexts {
  */
 export function useToolEntryCard(props: ToolEntryProps) {
   const args = useRouteArgs<ToolEntryProps>();
-  const navigator = useNavigator();
-  const route = useRoute();
   const [card] = useState(() => (props.model ?? args?.model)!);
   const typed = useRef<TypedTexts>({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
   const onType = (field: keyof TypedTexts, text: string) => {
     typed.current[field] = text;
   };
-  const isCurrent = () => !route || navigator.currentRoute?.key === route.key;
+  const isCurrent = useIsCurrentRoute();
   return { card, typed, onType, isCurrent };
 }
 
