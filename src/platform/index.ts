@@ -22,8 +22,7 @@ import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createMediaRecorderFactory } from './recorder/mediaRecorder';
 import { createNativeShareSheet } from './share/nativeShare';
 import { webShareSheet } from './share/webShare';
-import { createNativeSqlite } from './sqlite/nativeSqlite';
-import { webSqlite } from './sqlite/webSqlite';
+import { lazyConnector } from './sqlite/lazyConnector';
 import { capacitorStatusBar } from './systemUi/capacitorStatusBar';
 import { webSystemUi } from './systemUi/webSystemUi';
 
@@ -52,22 +51,25 @@ function notificationScheduler(native: boolean): NotificationScheduler {
   return native ? createCapacitorNotifications() : webNotifications;
 }
 
+const loadWebSqlite = () => import('./sqlite/webSqlite').then((m) => m.webSqlite);
+
 declare global {
   interface Window {
     /** Test builds only: ends the database worker as a crash would, to prove the diary opens again. */
-    __quillfenStopDatabaseWorker?: () => void;
+    __quillfenStopDatabaseWorker?: () => Promise<void>;
   }
 }
 
 /** The one place that picks the adapters: native inside the Capacitor shell, web in a browser. */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
-  if (testHooks && typeof window !== 'undefined') window.__quillfenStopDatabaseWorker = () => webSqlite.stopWorker();
+  if (testHooks && typeof window !== 'undefined') window.__quillfenStopDatabaseWorker = () => loadWebSqlite().then((web) => web.stopWorker());
   return {
     // SharedPreferences / UserDefaults on a phone, localStorage in a browser: the plugin picks.
     preferences: capacitorPreferences,
-    // On a phone the diary is a real SQLite file in the app's data folder, which the system backs up.
-    sqlite: native ? createNativeSqlite({ system: Capacitor.getPlatform() }) : webSqlite,
+    // On a phone the diary is a real SQLite file in the app's data folder, which the system backs up. The
+    // database code loads when the diary is first opened.
+    sqlite: lazyConnector(native ? () => import('./sqlite/nativeSqlite').then((m) => m.createNativeSqlite({ system: Capacitor.getPlatform() })) : loadWebSqlite),
     // The identity SDK runs in the web views as in browsers, with a persistence both have.
     identity: firebaseIdentity,
     analytics: analyticsFactory(),
