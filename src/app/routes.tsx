@@ -3,7 +3,7 @@ import type { CopingPageArgs } from '../coping/pages/copingPageArgs';
 import type { RouteBuilder } from '../navigation/Navigator';
 import { LockedPage } from '../pages/lockedPage/LockedPage';
 import { SentenceChoicePage } from '../coping/pages/SentenceChoicePage';
-import { PdfViewerTexts } from '../services/pdf/reportTexts';
+import { PdfViewerTexts } from '../services/pdf/pdfViewerTexts';
 import { resourcePageRouteName, resourcesWithPages, resourceTopics, topicImages, topicRouteName } from '../constants/ResourceConstants';
 import type { ResourceDetailDetailPageProps } from '../pages/resourcedetaildetailpage/ResourceDetailDetailPage';
 import * as lazyPages from './lazyPages';

@@ -1,4 +1,4 @@
-import { TextConstants } from '../constants/TextConstants';
+import { moduleTypeString } from '../constants/moduleTypeNames';
 import { AbstractLogEntry } from './AbstractLogEntry';
 import { LogType } from './LogType';
 import { ModuleType, moduleTypeFromOrdinal, moduleTypeName } from './ModuleType';
@@ -83,7 +83,7 @@ export class CopingLogEntry extends AbstractLogEntry {
   getVisitedModuleStringList(): string[] {
     const names: string[] = [];
     for (const module of this.visitedModules ?? []) {
-      const name = TextConstants.getModuleTypeString(moduleTypeName(module));
+      const name = moduleTypeString(moduleTypeName(module));
       if (name !== null) names.push(name);
     }
     return names;

@@ -95,7 +95,4 @@ export const ReportEvents = {
   errorParam: 'error_value',
 } as const;
 
-export const PdfViewerTexts = {
-  routeName: '/pdfviewer',
-  save: 'Save Report',
-} as const;
+export { PdfViewerTexts } from './pdfViewerTexts';
