@@ -5,9 +5,8 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   return lazy(() => load().then((page) => ({ default: page })));
 }
 
-// Every page the first screen does not need loads when first opened, so start-up parses only what the first
-// page needs. The files are on the device, so the load is quick; the route table fetches them in the
-// background once the first page is on screen.
+// Every page the first screen does not need loads when it is first opened, so start-up parses only what the
+// first page needs. The files are on the device, so the load takes a moment only.
 export const LogsPage = lazyPage(() => import('../pages/logs/LogsPage').then((m) => m.LogsPage));
 export const AddMoodEntry = lazyPage(() => import('../pages/logs/AddMoodEntry').then((m) => m.AddMoodEntry));
 export const AddFoodEntry = lazyPage(() => import('../pages/logs/AddFoodEntry').then((m) => m.AddFoodEntry));
