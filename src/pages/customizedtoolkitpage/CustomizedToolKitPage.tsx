@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -10,6 +10,7 @@ import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
 import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
 import { useDialogs } from '../../helpers/DialogHost';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
+import { useInfoCard } from '../../components/useInfoCard';
 
 export const showToolkitInfoKey = 'showToolkitInfo';
 export const toolkitInfoText = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes… \n\nAdd them here!';
@@ -26,34 +27,13 @@ export function CustomizedToolKitPage() {
   const userState = useUserState();
   const navigator = useNavigator();
   const dialogs = useDialogs();
-  const [showInfo, setShowInfo] = useState(true);
-  const [infoShown, setInfoShown] = useState(false);
-  const shown = useRef(false);
+  const { showInfo, revealed: infoShown, gotIt } = useInfoCard(platform.preferences, showToolkitInfoKey, infoDelayMs);
 
   const isCurrent = useIsCurrentRoute();
   const toolKitHelper = useMemo(
     () => new CustomToolKitHelper({ navigator, dialogs, userState, isCurrent }),
     [navigator, dialogs, userState, isCurrent],
   );
-
-  useEffect(() => {
-    shown.current = true;
-    const _initHelper = async () => {
-      const stored = await platform.preferences.getBool(showToolkitInfoKey);
-      if (stored !== null && shown.current) setShowInfo(stored);
-    };
-    _initHelper().catch(() => undefined);
-    const timer = setTimeout(() => shown.current && setInfoShown(true), infoDelayMs);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
-  }, [platform]);
-
-  const gotIt = () => {
-    setShowInfo(false);
-    platform.preferences.setBool(showToolkitInfoKey, false).catch(() => undefined);
-  };
 
   const _createInfoCard = () => {
     const visible = infoShown && showInfo;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -10,6 +10,7 @@ import { FoodInputColumn, MealChoiceRow, PhotoBlock } from './food/foodSections'
 import { useFoodPhoto } from './food/useFoodPhoto';
 import { useEntryPage } from './sections/useEntryPage';
 import { useExclusiveAction } from './sections/useExclusiveAction';
+import { useInfoCard } from '../../components/useInfoCard';
 
 const showFoodInfoKey = 'showFoodInfo';
 const infoText =
@@ -45,8 +46,7 @@ export function FoodFirstPage() {
   const userState = useUserState();
   const { preferences } = usePlatform();
   const [entry] = useState(() => newFlowEntry());
-  const [showInfo, setShowInfo] = useState(true);
-  const [infoShown, setInfoShown] = useState(false);
+  const { showInfo, revealed: infoShown, gotIt } = useInfoCard(preferences, showFoodInfoKey, 100);
   const leave = useLeaveToHome(entry);
   const { run, isIdle } = useExclusiveAction();
   const { rootProps, refocus, redraw } = useEntryPage(() => {
@@ -54,28 +54,6 @@ export function FoodFirstPage() {
   });
   const photo = useFoodPhoto(entry, redraw);
   usePopGuard(refuseBack);
-
-  useEffect(() => {
-    let shown = true;
-    preferences.getBool(showFoodInfoKey).then(
-      (stored) => {
-        if (shown && stored !== null) setShowInfo(stored);
-      },
-      () => {
-        // Unreadable: the card is shown.
-      },
-    );
-    const timer = setTimeout(() => setInfoShown(true), 100);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [preferences]);
-
-  const gotIt = () => {
-    setShowInfo(false);
-    void preferences.setBool(showFoodInfoKey, false).catch(() => {});
-  };
 
   const next = () => {
     if (!isIdle()) return;

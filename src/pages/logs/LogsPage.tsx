@@ -22,6 +22,7 @@ import { openEditPage } from './diary/openEditPage';
 import { fetchAsset, runPdfExport } from './diary/runPdfExport';
 import { TimeFilter } from './diary/TimeFilter';
 import { TypeFilter } from './diary/TypeFilter';
+import { useInfoCard } from '../../components/useInfoCard';
 
 export const showLogsInfoKey = 'showLogsInfo';
 const infoFadeDelayMs = 100;
@@ -37,8 +38,7 @@ export function LogsPage({ showRating }: LogsPageProps) {
   const userState = useUserState();
   const navigator = useNavigator();
   const dialogs = useDialogs();
-  const [showInfo, setShowInfo] = useState(true);
-  const [infoShown, setInfoShown] = useState(false);
+  const { showInfo, revealed: infoShown, gotIt } = useInfoCard(platform.preferences, showLogsInfoKey, infoFadeDelayMs);
   const [isLoading, setIsLoading] = useState(false);
   const [today] = useState(() => new Date());
   // The filter lives in the shared state, which does not notify for it; the page redraws itself.
@@ -51,13 +51,6 @@ export function LogsPage({ showRating }: LogsPageProps) {
 
   useEffect(() => {
     shown.current = true;
-    platform.preferences.getBool(showLogsInfoKey).then(
-      (stored) => {
-        if (stored !== null && shown.current) setShowInfo(stored);
-      },
-      () => undefined,
-    );
-    const infoTimer = setTimeout(() => shown.current && setInfoShown(true), infoFadeDelayMs);
     const ratingTimer =
       showRating === true
         ? setTimeout(() => {
@@ -73,7 +66,6 @@ export function LogsPage({ showRating }: LogsPageProps) {
         : undefined;
     return () => {
       shown.current = false;
-      clearTimeout(infoTimer);
       clearTimeout(ratingTimer);
     };
     // Runs once per opening of the page.
@@ -88,11 +80,6 @@ export function LogsPage({ showRating }: LogsPageProps) {
   const { startDate, endDate } = filterModel;
   const entries = userState.getLogEntries();
   const filter: LogFilter = { showFood: flags[0], showMood: flags[1], showCoping: flags[2], startDate, endDate };
-
-  const gotIt = () => {
-    setShowInfo(false);
-    platform.preferences.setBool(showLogsInfoKey, false).catch(() => undefined);
-  };
 
   const swipeDelete = (entry: AbstractLogEntry) => confirmSwipeDelete(dialogs, () => userState.removeLogEntry(entry));
 
