@@ -7,7 +7,7 @@ import { useNavigator, useUserState } from '../../app/AppContext';
 import { PlainTextField } from '../../components/PlainTextField';
 import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
 import { beginChatRun, sentenceAnswers } from './checkin/chatRun';
-import { revealStyle, useRevealAfter } from './checkin/useRevealAfter';
+import { revealStyle, useRevealAfter } from '../../components/useRevealAfter';
 
 const optionColor = '#D9EAC4';
 

@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { usePlatform, useUserState } from '../../app/AppContext';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { FirebaseAnalyticsHelper } from '../../services/FirebaseAnalyticsHelper';
-import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal, useShownAfter } from './firstRunParts';
+import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal } from './firstRunParts';
+import { useRevealAfter } from '../../components/useRevealAfter';
 
 const goals = ['Understand it', 'Learn if I have one', 'Recover from one', 'Improve well-being'];
 
@@ -21,8 +22,8 @@ export function GoalSettingPage() {
   const { analytics } = usePlatform();
   const userState = useUserState();
   const navigator = useNavigator();
-  const headingVisible = useShownAfter(500);
-  const bodyVisible = useShownAfter(1000);
+  const headingVisible = useRevealAfter(500);
+  const bodyVisible = useRevealAfter(1000);
   const [selected, setSelected] = useState(() => goals.map(() => false));
 
   const leadOn = () => {

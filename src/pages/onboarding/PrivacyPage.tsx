@@ -2,13 +2,14 @@ import WhereToVoteIcon from '@mui/icons-material/WhereToVote';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal, useShownAfter } from './firstRunParts';
+import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal } from './firstRunParts';
+import { useRevealAfter } from '../../components/useRevealAfter';
 
 /** The last first-run page: the diary stays private. It leads to the start page, which shows sign-in. */
 export function PrivacyPage() {
   const navigator = useNavigator();
-  const headingVisible = useShownAfter(500);
-  const bodyVisible = useShownAfter(1000);
+  const headingVisible = useRevealAfter(500);
+  const bodyVisible = useRevealAfter(1000);
   const toSignIn = () => void navigator.pushReplacementNamed('/wrapper', { welcomed: true }, { transition: 'fade' });
 
   return (

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import { ReminderTimeButton } from '../../components/reminder/ReminderTimeButton';
 import { useDailyReminder } from '../../components/reminder/useDailyReminder';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal, useShownAfter } from './firstRunParts';
+import { FIRST_RUN_ICON_GREEN, FirstRunFrame, FirstRunHeading, MainButton, Reveal } from './firstRunParts';
+import { useRevealAfter } from '../../components/useRevealAfter';
 
 /** The third first-run page: the time of the daily reminder. */
 export function SetReminderPage() {
   const navigator = useNavigator();
-  const headingVisible = useShownAfter(500);
-  const bodyVisible = useShownAfter(1000);
+  const headingVisible = useRevealAfter(500);
+  const bodyVisible = useRevealAfter(1000);
   const reminder = useDailyReminder();
 
   const toPrivacy = () => void navigator.pushReplacementNamed('/privacy', undefined, { transition: 'fade' });

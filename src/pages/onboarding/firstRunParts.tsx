@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export const FIRST_RUN_GREEN = '#ACC288';
 /** The light green of the first-run pages' icons. */
@@ -28,16 +28,6 @@ export function MainButton({ children, onClick }: { children: ReactNode; onClick
       {children}
     </Button>
   );
-}
-
-/** True once `delayMs` has passed since the page first drew; a page gone by then is left alone. */
-export function useShownAfter(delayMs: number): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-  return shown;
 }
 
 /**
