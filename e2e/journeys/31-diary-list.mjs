@@ -55,6 +55,8 @@ journey('the diary list: headings between months, filters by kind and by days, e
   const question = 'Are you sure you want to delete this diary entry permanently?';
   await swipeCard(page, cardWith(page, 'newest note'));
   await seeText(page, question);
+  await page.waitForTimeout(400); // the dialog fades in on the browser's own clock
+  await app.screenshot('diary-delete-dialog');
   await button(page, 'Cancel').click();
   await cardWith(page, 'newest note').waitFor();
   await swipeCard(page, cardWith(page, 'newest note'), 260);

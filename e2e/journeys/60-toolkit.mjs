@@ -52,6 +52,8 @@ journey('the toolkit: an example added, an own card with the default titles, edi
   await page.getByRole('textbox', { name: 'Title', exact: true }).fill('not kept');
   await button(page, 'Back').click();
   await seeText(page, 'Your inputs will be discarded.');
+  await page.waitForTimeout(400); // the dialog fades in on the browser's own clock
+  await app.screenshot('toolkit-leave-dialog');
   await button(page, 'Yes').click();
   await seeText(page, 'Examples');
 
@@ -128,6 +130,8 @@ journey('the toolkit: an example added, an own card with the default titles, edi
   await page.getByRole('textbox', { name: 'Title', exact: true }).fill('typed, then cancelled');
   await button(page, 'Delete').click();
   await seeText(page, 'Are you sure you want to delete this entry permanently?');
+  await page.waitForTimeout(400);
+  await app.screenshot('toolkit-delete-dialog');
   await button(page, 'Cancel').click();
   await dontSeeText(page, 'Your Resource');
   await toolCardWith(page, 'Take 10 very very deep breaths.').getByText('Deep breaths', { exact: true }).waitFor();

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { useEffect } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MoodLogEntry } from '../models/MoodLogEntry';
+import { DELETE_FAILED_TEXT } from './ConfirmDeleteDialog';
 import { DialogHost } from './DialogHost';
 import { useLogHelper, type EntryRemover, type LogHelper } from './LogHelper';
 import { UserInputHelper } from './UserInputHelper';
@@ -49,8 +50,7 @@ describe('showLeaveDialog', () => {
     act(() => {
       answer = helper().showLeaveDialog();
     });
-    expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    expect(screen.getByText('Your log will be discarded.')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Are you sure?', description: 'Your log will be discarded.' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(expected);
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
@@ -109,14 +109,16 @@ describe('deleteEntry', () => {
     expect(screen.queryByText('Are you sure you want to delete this log permanently?')).toBeNull();
   });
 
-  test('a failed removal keeps the dialog open; Delete can be tried again and Cancel still closes it', async () => {
+  test('a failed removal keeps the dialog open and says so; Delete can be tried again and Cancel still closes it', async () => {
     const removeLogEntry = vi.fn(async () => {
       throw new Error('disk full');
     });
     const finished = openDeleteDialog(removeLogEntry);
-    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toHaveProperty('disabled', false));
-    expect(screen.getByText('Are you sure you want to delete this log permanently?')).toBeTruthy();
+    const dialog = await screen.findByRole('dialog', { name: 'Are you sure you want to delete this log permanently?' });
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByRole('alert')).toHaveProperty('textContent', DELETE_FAILED_TEXT);
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toHaveProperty('disabled', false);
     expect(finished()).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(removeLogEntry).toHaveBeenCalledTimes(2);

@@ -1,14 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { LogType } from '../models/LogType';
 import type { AbstractLogEntry } from '../models/AbstractLogEntry';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
+import { ConfirmDialog } from './ConfirmDialog';
 import { useDialogs, type CloseDialog, type DialogApi } from './DialogHost';
 
 /** The background of each entry kind's cards and frames; the diary list and its report use the same. */
@@ -58,20 +53,14 @@ export function EditCardScaffold({ logType, children }: { logType: LogType; chil
 
 function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
   return (
-    <Dialog open onClose={() => close()}>
-      <DialogTitle>Are you sure?</DialogTitle>
-      <DialogContent>
-        <DialogContentText>Your log will be discarded.</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
-          No
-        </Button>
-        <Button sx={{ color: leaveYesColor }} onClick={() => close(true)}>
-          Yes
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      close={close}
+      title="Are you sure?"
+      question="Your log will be discarded."
+      cancelText="No"
+      confirmText="Yes"
+      confirmColor={leaveYesColor}
+    />
   );
 }
 

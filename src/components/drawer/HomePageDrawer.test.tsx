@@ -17,6 +17,14 @@ async function openDrawer(platform = createTestPlatform()) {
 }
 
 describe('home page drawer', () => {
+  test('is announced as a dialog named "Menu" while open, and is gone when closed', async () => {
+    await openDrawer();
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    expect(drawer.getAttribute('aria-modal')).toBe('true');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+  });
+
   test('lists the five entries in order', async () => {
     const { drawer } = await openDrawer();
     expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual([

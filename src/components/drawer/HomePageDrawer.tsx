@@ -52,7 +52,16 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
   ];
 
   return (
-    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} disableSwipeToOpen={!swipeEnabled} swipeAreaWidth={20}>
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={!swipeEnabled}
+      swipeAreaWidth={20}
+      // Open, the drawer holds the focus like a dialog does, so it is announced as one, under its menu's name.
+      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' } }}
+    >
       <Box component="nav" aria-label="Menu" sx={{ width: 280, overflowY: 'auto' }}>
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
           <Box component="img" src={LOGO} alt="Quillfen" sx={{ width: 140, height: 140, objectFit: 'contain' }} />

@@ -41,7 +41,7 @@ describe('the settings reminder page', () => {
     await act(async () => void app.navigator.pushNamed('/reminder', undefined, { transition: 'none' }));
     notSet(platform, reason);
     await user.click(await screen.findByRole('button', { name: 'Done' }));
-    expect(await screen.findByText(REMINDER_NOT_SET_TEXTS[reason])).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: REMINDER_NOT_SET_TEXTS[reason] })).toBeInTheDocument();
     expect(routeNames()).toEqual(['/profile', '/reminder']);
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(routeNames()).toEqual(['/profile']));

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { usePlatform } from '../../app/AppContext';
 import { useDialogs } from '../../helpers/DialogHost';
 import { useNavigator } from '../../navigation/NavigatorContext';
@@ -18,6 +18,23 @@ export const REMINDER_NOT_SET_TEXTS: Record<Exclude<ScheduleOutcome, 'scheduled'
     "This browser can show notifications only while Quillfen is open, so it can't keep a daily reminder. The reminder works in the Quillfen app on your phone.",
   failed: "The daily reminder couldn't be set. Please try again later.",
 };
+
+/** The notice that the reminder was not set, named by what it says. */
+function ReminderNotSetNotice({ text, close }: { text: string; close: () => void }) {
+  const textId = useId();
+  return (
+    <Dialog open onClose={close} aria-labelledby={textId}>
+      <DialogContent>
+        <DialogContentText id={textId} sx={{ color: 'primary.main' }}>
+          {text}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
 
 /**
  * The reminder time of a reminder page and its scheduling. The time starts at the one scheduled, or at
@@ -48,16 +65,7 @@ export function useDailyReminder() {
   };
 
   const tellNotSet = (reason: keyof typeof REMINDER_NOT_SET_TEXTS) =>
-    showDialog<void>((close) => (
-      <Dialog open onClose={() => close()}>
-        <DialogContent>
-          <DialogContentText sx={{ color: 'primary.main' }}>{REMINDER_NOT_SET_TEXTS[reason]}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>OK</Button>
-        </DialogActions>
-      </Dialog>
-    ));
+    showDialog<void>((close) => <ReminderNotSetNotice text={REMINDER_NOT_SET_TEXTS[reason]} close={() => close()} />);
 
   /** Schedules the reminder at the shown time; null while an earlier call is still running. */
   const schedule = async (): Promise<boolean | null> => {

@@ -144,7 +144,7 @@ describe('chat screen: taps and swipes on module pages', () => {
     fireEvent.pointerUp(exit, { pointerId: 1, isPrimary: true, clientX: WIDTH - 20, clientY: 20 });
     fireEvent.click(exit);
     await advance(0);
-    expect(screen.getByText('Are you sure you want to exit the coping chat?')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Are you sure you want to exit the coping chat?' })).toBeTruthy();
     expect(chat.position()).toBe(30);
   });
 

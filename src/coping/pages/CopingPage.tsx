@@ -1,14 +1,10 @@
 import Clear from '@mui/icons-material/Clear';
 import MusicNote from '@mui/icons-material/MusicNote';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useUserState } from '../../app/AppContext';
+import { ConfirmDialog } from '../../helpers/ConfirmDialog';
 import { useDialogs } from '../../helpers/DialogHost';
 import { ModuleType } from '../../models/ModuleType';
 import { PidToWidgetMap } from '../constants/PidToWidgetMap';
@@ -77,21 +73,15 @@ export function CopingPage({ playMusic, writingPage, endingPage }: CopingPagePro
 
   const _confirmLeaveDialog = () =>
     showDialog<boolean>((close) => (
-      <Dialog open onClose={() => close()} aria-describedby="coping-exit-question">
-        <DialogContent>
-          <DialogContentText id="coping-exit-question" sx={{ color: 'text.primary' }}>
-            Are you sure you want to exit the coping chat?
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)} sx={{ color: '#000000' }}>
-            Cancel
-          </Button>
-          <Button onClick={() => close(true)} sx={{ color: '#D32F2F' }}>
-            Yes
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDialog
+        close={close}
+        question="Are you sure you want to exit the coping chat?"
+        questionColor="text.primary"
+        cancelText="Cancel"
+        cancelColor="#000000"
+        confirmText="Yes"
+        confirmColor="#D32F2F"
+      />
     ));
 
   if (position.pageId === endingPageId) return endingPage;

@@ -1,14 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { PRIMARY_COLOR } from '../../app/theme';
 import { BackChevron } from '../../helpers/BackChevron';
+import { ConfirmDialog } from '../../helpers/ConfirmDialog';
 import { useDialogs, type CloseDialog } from '../../helpers/DialogHost';
 import { cardColorOf, textsToSave } from '../../helpers/toolkitCards';
 import { useReportedWrite } from '../../helpers/useReportedWrite';
@@ -24,20 +19,16 @@ const declineBack = () => false;
 
 function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
   return (
-    <Dialog open onClose={() => close(false)}>
-      <DialogTitle sx={{ textAlign: 'center' }}>Are you sure?</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ textAlign: 'center' }}>Your inputs will be discarded.</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: '#000' }} onClick={() => close(false)}>
-          No
-        </Button>
-        <Button sx={{ color: '#FF5252' }} onClick={() => close(true)}>
-          Yes
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      close={close}
+      title="Are you sure?"
+      question="Your inputs will be discarded."
+      centred
+      cancelText="No"
+      confirmText="Yes"
+      confirmColor="#FF5252"
+      dismissValue={false}
+    />
   );
 }
 

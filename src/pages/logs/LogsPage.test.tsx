@@ -8,6 +8,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { appTheme } from '../../app/theme';
+import { DELETE_FAILED_TEXT } from '../../helpers/ConfirmDeleteDialog';
 import { DialogHost } from '../../helpers/DialogHost';
 import { CopingLogEntry } from '../../models/CopingLogEntry';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
@@ -149,11 +150,24 @@ describe('swipe to delete', () => {
   ])('%s keeps the entry', async (_, answer) => {
     const { userState } = await renderLogs({ entries: [mood(at(0), 'keep me')] });
     swipe(screen.getByTestId('log-card'), -300);
-    await screen.findByText(question);
+    await screen.findByRole('dialog', { name: question });
     await answer();
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(userState.getLogEntries()).toHaveLength(1);
     expect(shownNotes(['keep me'])).toEqual(['keep me']);
+  });
+
+  test('a "Delete" that cannot remove the entry says so in the dialog; "Cancel" then keeps the card', async () => {
+    const { userState } = await renderLogs({ entries: [mood(at(0), 'keep me')] });
+    vi.spyOn(userState.userLogLibrary, 'deleteLogEntry').mockRejectedValue(new Error('disk full'));
+    swipe(screen.getByTestId('log-card'), -300);
+    const dialog = await screen.findByRole('dialog', { name: question });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByRole('alert')).toHaveProperty('textContent', DELETE_FAILED_TEXT);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(shownNotes(['keep me'])).toEqual(['keep me']);
+    expect(userState.getLogEntries()).toHaveLength(1);
   });
 
   test('"Delete" removes the entry from the store; a short drag asks nothing; the last one leaves the empty view', async () => {

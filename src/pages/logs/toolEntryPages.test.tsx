@@ -108,7 +108,7 @@ describe('add page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByText('Your inputs will be discarded.')).toBeNull());
     swipe(200);
-    await screen.findByText('Your inputs will be discarded.');
+    expect(await screen.findByRole('dialog', { name: 'Are you sure?', description: 'Your inputs will be discarded.' })).toBeTruthy();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('Your inputs will be discarded.')).toBeNull());
     expect(field('Title')).toHaveProperty('value', 'maybe');
@@ -216,7 +216,7 @@ describe('edit page', () => {
     cleanup();
     const second = await openEdit();
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    await screen.findByText('Are you sure you want to delete this entry permanently?');
+    await screen.findByRole('dialog', { name: 'Are you sure you want to delete this entry permanently?' });
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     await waitFor(() => expect(second.routeNames()).toEqual(['/under']));
     expect(await stored(second.userState)).toEqual([]);

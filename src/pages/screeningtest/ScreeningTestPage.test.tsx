@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, configure, screen } from '@testing-library/react';
+import { act, cleanup, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createAnalyticsRouteObserver } from '../../app/analyticsRouteObserver';
@@ -67,4 +67,26 @@ test('the home page\'s test card opens the intro without a route name', async ()
   await screen.findByText('The test includes:');
   expect(routeNames()).toEqual(['/under', undefined]);
   expect(events('screen_view')).toEqual([]);
+});
+
+describe('the exit dialog', () => {
+  const question = 'Are you sure you want to exit the test?';
+
+  test('is named by its question; a tap outside and "Cancel" keep the test, "Yes" goes home', async () => {
+    const { routeNames } = await renderRoute('/screeningtest', { args: { pageIndex: 0, answers: defaultAnswers() } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await screen.findByRole('dialog', { name: question });
+    const backdrop = document.querySelector<HTMLElement>('.MuiBackdrop-root');
+    expect(backdrop).not.toBeNull();
+    await userEvent.click(backdrop!);
+    expect(screen.getByRole('dialog', { name: question })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: question })).toBeNull());
+    expect(routeNames()).toEqual(['/under', '/screeningtest']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/under', '/home']));
+  });
 });

@@ -1,10 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
@@ -26,6 +21,7 @@ import {
   setAnswer,
   type ScreeningAnswers,
 } from '../../constants/screeningQuestions';
+import { ConfirmDialog } from '../../helpers/ConfirmDialog';
 import { useDialogs } from '../../helpers/DialogHost';
 import { ScreeningScoreCalculator } from '../../services/ScreeningScoreCalculator';
 import { DegreeScale, GenderScale, NumberScale, YesNoScale } from './ScreeningAnswerControls';
@@ -92,20 +88,16 @@ export function ScreeningTestPage({ pageIndex, answers: givenAnswers }: Screenin
 
   const _confirmLeaveDialog = async () => {
     const leave = await showDialog<boolean>((close) => (
-      // A tap outside does nothing; only the two answers close it.
-      <Dialog open onClose={(_event, reason) => reason !== 'backdropClick' && close(false)}>
-        <DialogContent>
-          <DialogContentText>Are you sure you want to exit the test?</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button sx={{ color: '#000' }} onClick={() => close(false)}>
-            Cancel
-          </Button>
-          <Button sx={{ color: '#F44336' }} onClick={() => close(true)}>
-            Yes
-          </Button>
-        </DialogActions>
-      </Dialog>
+      // A tap outside does nothing; only the two answers (or Escape) close it.
+      <ConfirmDialog
+        close={close}
+        question="Are you sure you want to exit the test?"
+        cancelText="Cancel"
+        confirmText="Yes"
+        confirmColor="#F44336"
+        dismissValue={false}
+        ignoreTapOutside
+      />
     ));
     if (leave === true) void navigator.pushReplacementNamed('/home', undefined, { transition: 'fade', durationMs: 300 });
   };

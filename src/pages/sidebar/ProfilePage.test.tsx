@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SAVE_FAILED_TEXT } from '../../components/saveFailure/SaveFailedMessage';
 import { createTestPlatform } from '../../platform/testPlatform';
@@ -165,7 +165,8 @@ describe('sign-out', () => {
     const platform = createTestPlatform();
     const { user, app, routeNames } = await openSignedIn('/profile', { platform });
     await user.click(await screen.findByRole('button', { name: 'Sign out' }));
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    const dialog = screen.getByRole('dialog', { name: 'Are you sure you want to sign out?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
     act(() => platform.fakes.pressBack());
     await waitFor(() => expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull());
