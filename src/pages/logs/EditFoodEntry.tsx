@@ -30,7 +30,7 @@ export function EditFoodEntry({ entry: listed }: { entry: FoodLogEntry }) {
       }),
     savedResult: (entry) => entry,
     // A photo picked on this page and never saved is a scratch copy that nothing else will delete.
-    afterRemoval: (entry) => photo.photos.deletePicked(entry.photoFilePath),
+    afterDiscard: (entry) => photo.photos.deletePicked(entry.photoFilePath),
   });
   const { entry, redraw } = page;
   const photo = useFoodPhoto(entry, redraw);

@@ -15,6 +15,7 @@ import { button, storedEntries, topName, type App } from './entryPageTestKit';
 import { FoodFirstPage } from './FoodFirstPage';
 import { FoodSecondPage } from './FoodSecondPage';
 import { FoodThirdPage } from './FoodThirdPage';
+import { LEAVE_WITHOUT_SAVING } from './sections/LeaveWithoutSaving';
 
 afterEach(() => {
   cleanup();
@@ -136,6 +137,8 @@ describe('a picked photo leaves no scratch copy behind', () => {
     await userEvent.click(button('Choose a photo'));
     await screen.findByRole('img', { name: 'Meal photo' });
   };
+  /** The app of the running case, for the actions that look into it. */
+  let lastApp!: App;
   const storedEntry = () =>
     new FoodLogEntry(100, 'toast', [], '', '', { userid: TEST_USER_ID, mealIndex: 0, binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0 });
 
@@ -161,9 +164,24 @@ describe('a picked photo leaves no scratch copy behind', () => {
       },
       0,
     ],
+    [
+      'the edit page is left without saving after its save failed',
+      'edit',
+      async () => {
+        const update = vi.spyOn(lastApp.userState.userLogLibrary, 'updateLogEntry').mockRejectedValue(new Error('disk full'));
+        await userEvent.click(button('Save Done'));
+        await userEvent.click(await screen.findByRole('button', { name: LEAVE_WITHOUT_SAVING }));
+        await userEvent.click(await screen.findByRole('button', { name: 'Leave' }));
+        await waitFor(() => expect(lastApp.topRoute().name).toBe('/home'));
+        update.mockRestore();
+        expect((await storedFood(lastApp))[0].photoFilePath).toBe('');
+      },
+      0,
+    ],
     ['the entry is saved', 'add', () => userEvent.click(button('Save')), 0],
   ])('when %s', async (_name, page, action, scratchLeft) => {
     const app = await renderAppPage(() => null);
+    lastApp = app;
     if (page === 'edit') {
       await app.userState.addLogEntry(storedEntry());
       const listed = (await storedFood(app))[0];

@@ -5,6 +5,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { SAVE_FAILED_TEXT } from '../../components/saveFailure/SaveFailedMessage';
+import { DELETE_FAILED_TEXT } from '../../helpers/ConfirmDeleteDialog';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import { CopingLogEntry } from '../../models/CopingLogEntry';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
@@ -12,6 +13,7 @@ import { MoodLogEntry } from '../../models/MoodLogEntry';
 import { createMemoryFiles } from '../../platform/files/memoryFiles';
 import { createMemorySqlite, type MemorySqliteFiles } from '../../platform/sqlite/memorySqlite';
 import { createTestPlatform } from '../../platform/testPlatform';
+import { drag } from '../../test/pointerDrag';
 import { UserLogLibrary } from '../../services/UserLogLibrary';
 import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
 import { AddFoodEntry } from './AddFoodEntry';
@@ -20,6 +22,7 @@ import { EditCopingEntry } from './EditCopingEntry';
 import { EditFoodEntry } from './EditFoodEntry';
 import { EditMoodEntry } from './EditMoodEntry';
 import { button, storedEntries, topName } from './entryPageTestKit';
+import { LEAVE_WITHOUT_SAVING } from './sections/LeaveWithoutSaving';
 import { FoodFirstPage } from './FoodFirstPage';
 
 afterEach(cleanup);
@@ -98,11 +101,14 @@ describe('an edit page whose diary cannot be opened', () => {
   }
 
   const date = Date.UTC(2024, 2, 5, 12);
-  test.each<[string, () => AbstractLogEntry, (listed: AbstractLogEntry) => ReactNode]>([
+  const editPages: [string, () => AbstractLogEntry, (listed: AbstractLogEntry) => ReactNode][] = [
     ['mood', () => new MoodLogEntry(date, ['!!  Happy'], null, 'Work', 'stored notes'), (e) => <EditMoodEntry entry={e as MoodLogEntry} />],
     ['chat', () => new CopingLogEntry({ date, moodWords: [], chosenSentence: 'x', trigger: '', userInput: 'stored notes', visitedModules: [] }), (e) => <EditCopingEntry entry={e as CopingLogEntry} />],
     ['food', () => new FoodLogEntry(date, 'toast', [], '', '', { userInput: 'stored notes', mealIndex: 0, binged: 0, vomited: 0, laxative: 0, restricted: 0, exercised: 0 }), (e) => <EditFoodEntry entry={e as FoodLogEntry} />],
-  ])('%s: " Done " says so and keeps the page with the edits; the next " Done " saves and closes', async (_kind, make, page) => {
+  ];
+
+  /** The edit page pushed over a stand-in diary list whose store cannot open, with its notes replaced. */
+  async function openEditedPage(make: () => AbstractLogEntry, page: (listed: AbstractLogEntry) => ReactNode) {
     const { files, listed } = await storedEarlier(make());
     const app = await appWithClosedDiary(() => <p>diary list</p>, files);
     let result!: Promise<unknown>;
@@ -112,6 +118,15 @@ describe('an edit page whose diary cannot be opened', () => {
     const notes = screen.getByRole('textbox', { name: 'Notes' });
     await userEvent.clear(notes);
     await userEvent.type(notes, 'edited');
+    return { ...app, listed, result: () => result };
+  }
+
+  const leaveButton = () => screen.queryByRole('button', { name: LEAVE_WITHOUT_SAVING });
+  const leaveQuestion = () => screen.findByRole('dialog', { name: 'Leave without saving?' });
+
+  test.each(editPages)('%s: " Done " says so and keeps the page with the edits; the next " Done " saves and closes', async (_kind, make, page) => {
+    const app = await openEditedPage(make, page);
+    const result = app.result();
     await userEvent.click(button('Save Done'));
     expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeInTheDocument();
     expect(topName(app)).toBe('/edit');
@@ -120,6 +135,60 @@ describe('an edit page whose diary cannot be opened', () => {
     app.allow();
     await userEvent.click(button('Save Done'));
     await result;
+    expect(topName(app)).toBe('/home');
+    expect((await storedEntries(app)).map((e) => e.userInput)).toEqual(['edited']);
+  });
+
+  test.each(editPages)('%s: no way out leaves while saves fail, and then "Leave without saving" asks and leaves the stored entry as it was', async (_kind, make, page) => {
+    const app = await openEditedPage(make, page);
+    const result = app.result();
+    expect(leaveButton()).toBeNull();
+
+    await userEvent.click(button('Save Done'));
+    expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeInTheDocument();
+    expect(leaveButton()).toBeInTheDocument();
+
+    drag(screen.getByTestId('edit-card'), { fromX: 100, toX: 300 });
+    await act(() => app.navigator.maybePop());
+    // Delete, then "Delete": the removal fails and the dialog says so; then "Cancel" tries the save, which fails.
+    await userEvent.click(button('Delete'));
+    const question = await screen.findByRole('dialog', { name: 'Are you sure you want to delete this log permanently?' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
+    expect(await within(question).findByRole('alert')).toHaveTextContent(DELETE_FAILED_TEXT);
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(topName(app)).toBe('/edit');
+    expect(screen.getByRole('textbox', { name: 'Notes' })).toHaveValue('edited');
+
+    await userEvent.click(button(LEAVE_WITHOUT_SAVING));
+    await userEvent.click(within(await leaveQuestion()).getByRole('button', { name: 'Stay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(topName(app)).toBe('/edit');
+
+    await userEvent.click(button(LEAVE_WITHOUT_SAVING));
+    await userEvent.click(within(await leaveQuestion()).getByRole('button', { name: 'Leave' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(topName(app)).toBe('/home');
+    expect(app.listed.userInput).toBe('stored notes');
+    app.allow();
+    expect((await storedEntries(app)).map((e) => e.userInput)).toEqual(['stored notes']);
+  });
+
+  test('a failed back offers the way out too; a dismissal of its question stays, and a later save still works', async () => {
+    const [, make, page] = editPages[0];
+    const app = await openEditedPage(make, page);
+    await act(() => app.navigator.maybePop());
+    expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeInTheDocument();
+    expect(topName(app)).toBe('/edit');
+    await userEvent.click(await screen.findByRole('button', { name: LEAVE_WITHOUT_SAVING }));
+    await leaveQuestion();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(topName(app)).toBe('/edit');
+
+    app.allow();
+    await userEvent.click(button('Save Done'));
+    await app.result();
     expect(topName(app)).toBe('/home');
     expect((await storedEntries(app)).map((e) => e.userInput)).toEqual(['edited']);
   });

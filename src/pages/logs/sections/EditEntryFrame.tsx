@@ -6,6 +6,7 @@ import type { LogType } from '../../../models/LogType';
 import { DoneDeleteRow, EditHeader } from './EditHeader';
 import { writeNotes } from './entryFields';
 import { EditNotes } from '../../../components/entryFields/NotesBox';
+import { LeaveWithoutSavingButton } from './LeaveWithoutSaving';
 import type { EditEntryPage } from './useEditEntryPage';
 
 type Page = EditEntryPage<AbstractLogEntry>;
@@ -21,7 +22,7 @@ export function EditEntryFrame({
   word,
   children,
 }: {
-  page: Pick<Page, 'rootProps' | 'entry' | 'remove' | 'done' | 'saveFailureMessage'>;
+  page: Pick<Page, 'rootProps' | 'entry' | 'remove' | 'done' | 'saveFailureMessage' | 'saveFailed' | 'leaveWithoutSaving'>;
   logType: LogType;
   icon: string;
   word: string;
@@ -32,6 +33,7 @@ export function EditEntryFrame({
       <EditCardScaffold logType={logType}>
         <Box sx={{ px: 2, pb: 4 }}>
           <DoneDeleteRow onDelete={page.remove} onDone={page.done} />
+          {page.saveFailed && <LeaveWithoutSavingButton onLeave={page.leaveWithoutSaving} />}
           <EditHeader icon={icon} word={word} date={page.entry.date} />
           {children}
         </Box>

@@ -8,6 +8,8 @@ import { useChooserOpeners } from './openChoosers';
 import { useEntryPage } from '../../../components/pageActions/useEntryPage';
 import { useExclusiveAction } from '../../../components/pageActions/useExclusiveAction';
 import { useReportedWrite } from '../../../helpers/useReportedWrite';
+import { useDialogs } from '../../../helpers/DialogHost';
+import { confirmLeaveWithoutSaving } from './LeaveWithoutSaving';
 
 export interface EditEntryPageOptions<T extends AbstractLogEntry> {
   /** Writes the working copy to the store (the page's own save steps). */
@@ -16,17 +18,21 @@ export interface EditEntryPageOptions<T extends AbstractLogEntry> {
   savedResult: (entry: T) => unknown;
   /** Whether the trigger chooser asks about behaviours. */
   isFood: boolean;
-  /** Runs after Delete has removed the stored entry, with the working copy (to drop what it alone held). */
-  afterRemoval?: (entry: T) => Promise<void>;
+  /**
+   * Runs when the page closes without storing its working copy (Delete removed the stored entry, or the user
+   * left without saving), with that copy, to drop what it alone held.
+   */
+  afterDiscard?: (entry: T) => Promise<void>;
 }
 
 /**
  * The behaviour every edit page shares. The page edits a copy of the listed entry, so the diary list keeps
  * showing the stored values until a save has stored new ones. Every way out saves first (" Done ", a right
- * swipe, the back action, and Delete answered with "Cancel"); a save that fails keeps the page open. The page
- * saves once and closes once, whatever is tapped while a save runs.
+ * swipe, the back action, and Delete answered with "Cancel"); a save that fails keeps the page open and from
+ * then on offers to leave without saving, after a confirmation, so a store that keeps failing never traps the
+ * user under the sheet. The page saves once and closes once, whatever is tapped while a save runs.
  */
-export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write, savedResult, isFood, afterRemoval }: EditEntryPageOptions<T>) {
+export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write, savedResult, isFood, afterDiscard }: EditEntryPageOptions<T>) {
   const userState = useUserState();
   const navigator = useNavigator();
   const route = useRoute();
@@ -34,6 +40,8 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
   const [showNotes, setShowNotes] = useState(() => (listed.userInput ?? '') !== '');
   const { run, isIdle } = useExclusiveAction();
   const save = useReportedWrite();
+  const dialogs = useDialogs();
+  const [saveFailed, setSaveFailed] = useState(false);
 
   // The delete dialog tells nothing of its answer; the page learns from its own remover whether the entry went.
   const removed = useRef(false);
@@ -53,9 +61,19 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     return navigator.pop(value);
   };
 
+  /** Writes the working copy; a failure is told on the page and opens the way out without saving. */
+  const store = async () => {
+    try {
+      await save.write(() => write(entry));
+    } catch (error) {
+      setSaveFailed(true);
+      throw error;
+    }
+  };
+
   const saveEntry = () =>
     run(async () => {
-      await save.write(() => write(entry));
+      await store();
       return close(savedResult(entry));
     });
 
@@ -72,9 +90,16 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     run(async () => {
       removed.current = false;
       await logHelper.deleteEntry(listed);
-      if (removed.current) await afterRemoval?.(entry);
-      else await save.write(() => write(entry));
+      if (removed.current) await afterDiscard?.(entry);
+      else await store();
       return close(true);
+    });
+
+  const leaveWithoutSaving = () =>
+    run(async () => {
+      if (!(await confirmLeaveWithoutSaving(dialogs))) return false;
+      await afterDiscard?.(entry);
+      return close(undefined);
     });
 
   return {
@@ -96,6 +121,12 @@ export function useEditEntryPage<T extends AbstractLogEntry>(listed: T, { write,
     remove: () => {
       refocus();
       void deleteEntry();
+    },
+    /** True once a save has failed: the page then offers `leaveWithoutSaving`. */
+    saveFailed,
+    leaveWithoutSaving: () => {
+      refocus();
+      void leaveWithoutSaving();
     },
     ...openers,
   };
