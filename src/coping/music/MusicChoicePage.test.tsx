@@ -6,6 +6,7 @@ import { createMemoryPreferences } from '../../platform/preferences/memoryPrefer
 import { createTestPlatform } from '../../platform/testPlatform';
 import type { UserState } from '../../services/UserState';
 import { renderRoute, TEST_USER_ID } from '../../test/renderRoute';
+import { MUSIC_NOT_SAVED_TEXT } from './MusicChoicePage';
 import { CHAT_MUSIC_PLAYER_ID, MUSIC_LIST } from './tunes';
 
 afterEach(() => {
@@ -139,12 +140,14 @@ describe('music choice page', () => {
     expect(selectedTiles()).toEqual(['Sunrise']);
   });
 
-  test('a failing write keeps the page open without an event; " Done" works once the store does', async () => {
+  test('a failing write keeps the page open and says so, without an event; " Done" works once the store does', async () => {
     const { platform, routeNames, chosenEvents } = await openMusicPage();
     await waitFor(() => expect(selectedTiles()).toEqual(['Blossom']));
     await userEvent.click(tile('Freedom'));
+    expect(screen.queryByText(MUSIC_NOT_SAVED_TEXT)).toBeNull();
     platform.fakes.preferences.failWrites(new Error('disk full'));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', MUSIC_NOT_SAVED_TEXT);
     expect(routeNames()).toEqual(['/under', '/musicChoice']);
     expect(chosenEvents()).toEqual([]);
     platform.fakes.preferences.failWrites(null);

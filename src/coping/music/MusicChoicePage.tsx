@@ -10,6 +10,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { useRoute } from '../../navigation/NavigatorContext';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
+import { useSaveFailure } from '../../components/saveFailure/SaveFailedMessage';
 import type { SharedPlayerHandle } from '../../platform/audio/AudioPlayer';
 import { FirebaseAnalyticsHelper } from '../../services/FirebaseAnalyticsHelper';
 import { CHAT_MUSIC_PLAYER_ID, CHOSEN_MUSIC_KEY, MUSIC_LIST, tuneOrDefault, tunePicture, tuneUrl, type TuneName } from './tunes';
@@ -21,6 +22,9 @@ export interface MusicChoicePageProps {
 
 const selectedGrey = '#9E9E9E';
 
+/** What " Done" says when the choice could not be kept. */
+export const MUSIC_NOT_SAVED_TEXT = 'Your music choice could not be saved on this device. The tune keeps playing in this chat, and you can try again.';
+
 /**
  * The chat's music choice: a tap on a tile switches the music at once for this chat, " Done" keeps the
  * tune for later chats, and Mute/Play pauses or resumes the music. Back leaves without keeping anything.
@@ -31,6 +35,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
   const route = useRoute();
   const { preferences, analytics, audio } = usePlatform();
   const { run } = useExclusiveAction();
+  const failure = useSaveFailure(MUSIC_NOT_SAVED_TEXT);
   const [loader] = useState(() => audioCache ?? audio.handle(CHAT_MUSIC_PLAYER_ID));
   // Empty until the stored choice has been read: no tile shows as selected.
   const [selectedMusic, setSelectedMusic] = useState<TuneName | ''>('');
@@ -61,7 +66,13 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
       if (route && navigator.currentRoute?.key !== route.key) return false;
       // Nothing chosen or read yet: there is nothing to keep, and an empty name must never be stored.
       if (selectedMusic !== '') {
-        await preferences.setString(CHOSEN_MUSIC_KEY, selectedMusic);
+        failure.clear();
+        try {
+          await preferences.setString(CHOSEN_MUSIC_KEY, selectedMusic);
+        } catch (error) {
+          failure.report();
+          throw error;
+        }
         void new FirebaseAnalyticsHelper(analytics).sendEventWithParam('choose_music', { music: selectedMusic }, userState.userModel.userId ?? '');
       }
       return navigator.pop();
@@ -109,6 +120,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
         </Button>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2, px: 2 }}>{MUSIC_LIST.map(createButton)}</Box>
+      {failure.message}
     </Box>
   );
 }

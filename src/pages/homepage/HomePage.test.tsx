@@ -106,6 +106,17 @@ describe('lock button', () => {
     expect(await userState.matchesLockPin('2468')).toBe(true);
   });
 
+  test('with a PIN that cannot be written again it still locks and shows the lock page, which the PIN opens', async () => {
+    const { userState, topRoute, platform } = await renderHome();
+    await userState.updateUserPrefs(new UserPrefModel(false, '2468'));
+    platform.fakes.preferences.failWrites(new Error('storage full'));
+    await userEvent.click(screen.getByRole('button', { name: 'Lock' }));
+    expect(await screen.findByText('Every step counts.')).toBeTruthy();
+    expect(topRoute().name).toBe('/locks');
+    expect(userState.userPrefModel.locked).toBe(true);
+    expect(await userState.matchesLockPin('2468')).toBe(true);
+  });
+
   test.each([
     ['no PIN', null],
     ['an empty PIN', ''],

@@ -80,8 +80,11 @@ export function HomePage() {
   };
 
   const _lockScreen = async (pin: string) => {
-    await userState.updateUserPrefs(new UserPrefModel(true, pin));
+    // Memory says locked as soon as this is called, so the lock page follows at once: a PIN write that fails
+    // or hangs must never leave the app open while it counts as locked.
+    const stored = userState.updateUserPrefs(new UserPrefModel(true, pin));
     void navigator.pushReplacementNamed('/locks', { showPin: false }, { transition: 'fade' });
+    await stored;
   };
 
   const _setPasswordDialog = () =>
