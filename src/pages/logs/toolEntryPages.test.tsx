@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SAVE_FAILED_TEXT } from '../../components/saveFailure/SaveFailedMessage';
+import { DELETE_FAILED_TEXT } from '../../helpers/ConfirmDeleteDialog';
 import { CustomToolModel } from '../../models/CustomToolModel';
 import type { UserState } from '../../services/UserState';
 import { drag } from '../../test/pointerDrag';
@@ -203,6 +204,19 @@ describe('edit page', () => {
     await act(async () => release());
     await waitFor(() => expect(routeNames()).toEqual(['/under']));
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  test('a Delete the store cannot carry out says so in its dialog and keeps the card; "Cancel" then closes the page', async () => {
+    const { userState, routeNames, platform } = await openEdit();
+    platform.fakes.sqlite.failNext('DELETE FROM CustomToolModel', new Error('disk full'));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Are you sure you want to delete this entry permanently?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByRole('alert')).toHaveProperty('textContent', DELETE_FAILED_TEXT);
+    expect(routeNames()).toEqual(['/under', '/edittool']);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/under']));
+    expect(await stored(userState)).toEqual([['Old title', 'old notes']]);
   });
 
   test('Delete: "Cancel" closes the page and drops the typed text; "Delete" removes the card', async () => {
