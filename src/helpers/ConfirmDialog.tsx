@@ -92,13 +92,15 @@ export function ConfirmDialog({
 
   const align = centred ? { textAlign: 'center' as const } : {};
   const showFailure = failed && failureText !== undefined;
+  // A title names the dialog by itself (MUI links it) and the question describes it; without a title the
+  // question is the name. A failure message is read out with the description.
+  const describedBy = [title === undefined ? null : questionId, showFailure ? failureId : null].filter((id) => id !== null).join(' ');
   return (
     <Dialog
       open
       onClose={(_event, reason) => dismiss(reason)}
-      // A title names the dialog by itself (MUI links it); without one the question is its name.
       aria-labelledby={title === undefined ? questionId : undefined}
-      aria-describedby={[title === undefined ? null : questionId, showFailure ? failureId : null].filter(Boolean).join(' ') || undefined}
+      aria-describedby={describedBy === '' ? undefined : describedBy}
     >
       {title !== undefined && <DialogTitle sx={align}>{title}</DialogTitle>}
       <DialogContent>
