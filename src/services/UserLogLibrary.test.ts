@@ -134,6 +134,33 @@ describe('opening the diary', () => {
     }
   });
 
+  it('upgrades a file whose added columns are spelled in another case, keeping their values', async () => {
+    // SQLite matches column names without regard to case: adding such a column again would fail the step.
+    const { sqlite, library } = setup();
+    const old = await sqlite.open(PATH, {
+      version: 6,
+      onCreate: async (handle) => {
+        await handle.execute(V1_TABLES.FoodLogEntry.replace('mealIndex INTEGER)', 'mealIndex INTEGER,RESTRICTED INTEGER,Exercised INTEGER,recordingfilepath TEXT,PhotoFilePath TEXT)'));
+        await handle.execute(V1_TABLES.MoodLogEntry.replace('userInput TEXT)', 'userInput TEXT,TRIGGER TEXT,RecordingFilePath TEXT)'));
+        await handle.execute(V1_TABLES.CopingLogEntry);
+        await handle.execute(V1_TABLES.CustomToolModel);
+        await handle.run("INSERT INTO MoodLogEntry (id, type, date, moodWords, userInput, TRIGGER, RecordingFilePath) VALUES (?, 0, 300, '', 'kept', 'Work', ?)", [
+          `${USER}-300`,
+          '/documents/recordings/300.webm',
+        ]);
+        await handle.run("INSERT INTO FoodLogEntry (id, type, date, food, PhotoFilePath) VALUES (?, 2, 100, 'rice', ?)", [`${USER}-100`, '/documents/photos/100.jpg']);
+      },
+      onUpgrade: async () => undefined,
+    });
+    await old.close();
+    await library.createLogDatabase(USER);
+    expect(library.openStatus).toBe('open');
+    expect(await userVersion(library.database!)).toBe(7);
+    expect(library.logList[0]).toMatchObject({ userInput: 'kept', trigger: 'Work', recordingFilePath: '/documents/recordings/300.webm' });
+    expect(library.logList[1]).toMatchObject({ food: 'rice', photoFilePath: '/documents/photos/100.jpg' });
+    expect(await columnsOf(library.database!, 'CopingLogEntry')).toContain('recordingFilePath');
+  });
+
   it('opens a file recorded above 7 as it is', async () => {
     const { sqlite, library } = setup();
     await writeOldFile(sqlite, 9);

@@ -203,10 +203,10 @@ export class UserLogLibrary {
     for (const statement of CREATE_MISSING_TABLE_STATEMENTS) await db.execute(statement);
     // Each column is looked for first: a statement that fails inside the version step fails the whole step.
     // Each table's columns are read once; the upgrade adds each column at most once.
-    const columnsOf = new Map<TableName, Promise<string[]>>();
+    const columnsOf = new Map<TableName, Promise<Set<string>>>();
     for (const { table, column, statement } of UPGRADE_COLUMNS) {
       if (!columnsOf.has(table)) columnsOf.set(table, columnNames(db, table));
-      if (!(await columnsOf.get(table))?.includes(column)) await db.execute(statement);
+      if (!(await columnsOf.get(table))?.has(column.toLowerCase())) await db.execute(statement);
     }
   }
 
@@ -255,13 +255,21 @@ function tableOf(entry: AbstractLogEntry): EntryTable | null {
   return null;
 }
 
-async function columnNames(db: SqliteHandle, table: TableName): Promise<string[]> {
+/**
+ * The table's column names in lower case: SQLite matches column names without regard to case, so a column an
+ * older file spells differently is still there, and adding it again would fail the whole upgrade step.
+ */
+async function columnNames(db: SqliteHandle, table: TableName): Promise<Set<string>> {
   // PRAGMA takes no bound parameters; the table name comes from the fixed schema.
-  return (await db.query(`PRAGMA table_info(${table})`)).map((row) => String(row.name));
+  return new Set((await db.query(`PRAGMA table_info(${table})`)).map((row) => String(row.name).toLowerCase()));
 }
 
+/**
+ * Every row of the table. Each column is named as the models read it: SQLite names a result column as the
+ * table declares it, and an older file may spell a column in another case.
+ */
 function selectAll(db: SqliteHandle, table: TableName): Promise<SqlRow[]> {
-  return db.query(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`);
+  return db.query(`SELECT ${TABLE_COLUMNS[table].map((column) => `${column} AS ${column}`).join(', ')} FROM ${table}`);
 }
 
 function insertSql(table: TableName): string {
