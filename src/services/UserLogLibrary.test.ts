@@ -239,6 +239,84 @@ describe('opening the diary', () => {
     expect(library.logList).toEqual([]);
   });
 
+  /** Holds every opening of `path` until `release` is called. */
+  function holdOpening(sqlite: SqliteConnector, path: string) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const open = sqlite.open.bind(sqlite);
+    vi.spyOn(sqlite, 'open').mockImplementation(async (target, options) => {
+      if (target === path) await gate;
+      return open(target, options);
+    });
+    return release;
+  }
+
+  it("leaves the next account's file and lists in place when the previous account's opening ends last", async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    await library.addCustomToolEntry(card(11), USER);
+    const release = holdOpening(sqlite, PATH);
+    const overtaken = library.createLogDatabase(USER);
+    await library.createLogDatabase('user2');
+    release();
+    await overtaken;
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+    expect(library.openStatus).toBe('open');
+    expect(library.logList).toEqual([]);
+    expect(library.toolList).toEqual([]);
+
+    // The new account's save goes into its own file.
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    expect(ids(library.logList)).toEqual(['user2-20']);
+    await library.createLogDatabase(USER);
+    expect(ids(library.logList)).toEqual([`${USER}-10`]);
+  });
+
+  it("does not mark the next account's diary as failed when an overtaken opening fails", async () => {
+    const { sqlite, library } = setup();
+    const release = holdOpening(sqlite, PATH);
+    const overtaken = library.createLogDatabase(USER);
+    await library.createLogDatabase('user2');
+    sqlite.refuseOpening();
+    release();
+    await overtaken;
+    expect(library.openStatus).toBe('open');
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+  });
+
+  it("refuses every operation for an account other than the one opened last, on any file", async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    await library.createLogDatabase('user2');
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    const stale = mood(30);
+    const refusals: [string, () => Promise<unknown>][] = [
+      ['add', () => library.addLogEntry(stale, USER)],
+      ['update', () => library.updateLogEntry(library.logList[0], USER)],
+      ['delete', () => library.deleteLogEntry(library.logList[0], USER)],
+      ['add card', () => library.addCustomToolEntry(card(31), USER)],
+      ['reload', () => library.updateLogList(USER)],
+      ['named files', () => library.namedFilePaths(USER)],
+    ];
+    for (const [name, call] of refusals) await expect(call(), name).rejects.toThrow("another account's");
+    expect(ids(library.logList)).toEqual(['user2-20']);
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+    const rowsOf = async (path: string) => (await (await sqlite.open(path, { version: 7, onCreate: async () => undefined, onUpgrade: async () => undefined })).query('SELECT id FROM MoodLogEntry')).map((row) => row.id);
+    expect(await rowsOf(PATH)).toEqual([`${USER}-10`]);
+    expect(await rowsOf('/databases/user2_db.db')).toEqual(['user2-20']);
+  });
+
+  it('lets an operation started during the opening wait for it instead of opening again', async () => {
+    const { sqlite, library } = setup();
+    const release = holdOpening(sqlite, PATH);
+    const opening = library.createLogDatabase(USER);
+    const save = library.addLogEntry(mood(10), USER);
+    release();
+    await Promise.all([opening, save]);
+    expect(sqlite.open).toHaveBeenCalledTimes(1);
+    expect(ids(library.logList)).toEqual([`${USER}-10`]);
+  });
+
   it('ends a failed opening with no handle and empty lists, and opens again on the next operation', async () => {
     const { sqlite, library } = setup();
     await library.addLogEntry(mood(10), USER);

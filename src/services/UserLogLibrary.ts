@@ -37,16 +37,36 @@ export class UserLogLibrary {
     private readonly files: FileStore,
   ) {}
 
-  /** Opens (creating or upgrading) the user's file and loads both lists; failures after the path is known are ignored. */
-  async createLogDatabase(userId: string): Promise<void> {
+  // The account the store serves: the user of the latest opening. Operations for any other account are refused,
+  // so a page or clean-up still running for a signed-out user never reads or writes the next user's file.
+  private owner: string | null = null;
+  // Counts openings: one overtaken by a later one must not put its handle or lists in place.
+  private openings = 0;
+  private latestOpening: Promise<void> | null = null;
+
+  /**
+   * Opens (creating or upgrading) the user's file and loads both lists; failures after the path is known are
+   * ignored. An opening overtaken by a later one (the next account signed in meanwhile) ends without effect.
+   */
+  createLogDatabase(userId: string): Promise<void> {
+    this.openings += 1;
+    const opening = this.openings;
+    this.owner = userId;
     this.database = null;
     this.logList = [];
     this.toolList = [];
     this.openStatus = 'opening';
+    const done = this.openFile(userId, () => this.openings === opening);
+    this.latestOpening = done;
+    return done;
+  }
+
+  private async openFile(userId: string, isLatest: () => boolean): Promise<void> {
     let database: SqliteHandle | null;
     try {
       if (!USER_ID_PATTERN.test(userId)) throw new Error('Invalid user id');
       const path = `${await this.sqlite.getDatabasesPath()}/${userId}_db.db`;
+      if (!isLatest()) return;
       // A file that cannot be opened is not an error here: the app goes on with an empty diary, and the
       // next operation tries to open the file again.
       database = await this.sqlite
@@ -57,9 +77,11 @@ export class UserLogLibrary {
         })
         .catch(() => null);
     } catch (error) {
-      this.openStatus = 'failed';
+      if (isLatest()) this.openStatus = 'failed';
       throw error;
     }
+    // The file stays open: the connector hands the same handle to the next opening of this path.
+    if (!isLatest()) return;
     if (database === null) {
       this.openStatus = 'failed';
       return;
@@ -210,10 +232,24 @@ export class UserLogLibrary {
     }
   }
 
+  /**
+   * The handle of `userId`'s file: waits for an opening under way, and opens the file when it is not open
+   * (also after a failed opening). Rejects for an account other than the one of the latest opening.
+   */
   private async openDatabase(userId: string): Promise<SqliteHandle> {
+    this.checkOwner(userId);
+    if (this.database === null && this.latestOpening !== null) {
+      await this.latestOpening.catch(() => undefined);
+      this.checkOwner(userId);
+    }
     if (this.database === null) await this.createLogDatabase(userId);
+    this.checkOwner(userId);
     if (this.database === null) throw new Error('The diary database could not be opened');
     return this.database;
+  }
+
+  private checkOwner(userId: string): void {
+    if (this.owner !== null && this.owner !== userId) throw new Error("The open diary is another account's");
   }
 
   /** Deletes a voice note inside the app's own recordings folder; any other path, or a failure, leaves the file. */
