@@ -65,15 +65,19 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
 
   const saveEntry = () =>
     run(async () => {
-      const recordingPath = await voice.finishForSave();
-      if (!isCurrent()) return false;
-      const filled = isFilled(entry, recordingPath);
-      if (filled) {
+      // Finishing the recording writes its file: a failure there is a failed save, told like one, and the
+      // entry is never stored with the path of a file that was not written.
+      const filled = await save.write(async () => {
+        const recordingPath = await voice.finishForSave();
+        if (!isCurrent()) return null;
+        if (!isFilled(entry, recordingPath)) return false;
         entry.userid = userState.userModel.userId;
         entry.recordingFilePath = recordingPath;
-        await save.write(() => userState.addLogEntry(entry));
+        await userState.addLogEntry(entry);
         if (recordingPath !== null) voice.markSaved(recordingPath);
-      }
+        return true;
+      });
+      if (filled === null) return false;
       void navigator.pushReplacementNamed('/logs', (filled ? { showRating: true } : {}) satisfies LogsPageProps, { transition: 'fade', durationMs: 300 });
       return true;
     });

@@ -18,9 +18,13 @@ export interface VoiceRecorder {
   pause(): Promise<void>;
   /** Continues the paused recording into the same file. Rejects unless paused. */
   resume(): Promise<void>;
-  /** Finishes the recording and writes its file; resolves once the file is written. Does nothing when stopped. */
+  /**
+   * Finishes the recording and writes its file; resolves once the file is written. When the write fails it
+   * rejects, the recorder is stopped and keeps the recording: the next `stop` writes it again (until a new
+   * `start` or a `release`). Does nothing when stopped with nothing left to write.
+   */
   stop(): Promise<void>;
-  /** Drops a running recording without writing it and frees the microphone. The recorder stays usable. */
+  /** Drops a running recording, or one left unwritten, without writing it and frees the microphone. The recorder stays usable. */
   release(): Promise<void>;
 }
 

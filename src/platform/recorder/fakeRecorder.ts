@@ -31,6 +31,8 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
     create() {
       let state: RecorderState = 'stopped';
       let path = '';
+      // The path of a finished recording whose write failed: the next stop writes it again.
+      let unwritten: string | null = null;
       const calls: string[] = [];
       const step = (name: string, from: RecorderState[] | null) => {
         calls.push(name);
@@ -44,6 +46,7 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
         getState: () => state,
         async start() {
           step('start', ['stopped']);
+          unwritten = null;
           path = await newRecordingPath(files, now(), 'webm');
           state = 'recording';
           return path;
@@ -58,12 +61,15 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
         },
         async stop() {
           step('stop', null);
-          if (state === 'stopped') return;
-          await files.writeBytes(path, fakeRecordingBytes);
+          if (state === 'stopped' && unwritten === null) return;
           state = 'stopped';
+          unwritten = path;
+          await files.writeBytes(path, fakeRecordingBytes);
+          unwritten = null;
         },
         async release() {
           step('release', null);
+          unwritten = null;
           state = 'stopped';
         },
       } satisfies FakeRecorder;

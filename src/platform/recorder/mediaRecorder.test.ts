@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFiles } from '../files/memoryFiles';
 import { createMediaRecorderFactory } from './mediaRecorder';
+import type { VoiceRecorder } from './VoiceRecorder';
 
 // A stand-in for the browser's MediaRecorder: it hands out one chunk per start/resume segment on stop.
 class StubMediaRecorder {
@@ -71,6 +72,39 @@ describe('MediaRecorder voice recorder', () => {
     expect(recorder.getState()).toBe('stopped');
     expect(files.files.get(path)).toEqual(new Uint8Array([7, 7]));
     expect(trackStops).toHaveBeenCalled();
+  });
+
+  it('keeps a recording whose file could not be written, and writes it at the next stop', async () => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 1).create();
+    const path = await recorder.start();
+    await recorder.pause();
+    await recorder.resume();
+    files.failWrites(new Error('disk full'));
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    expect(recorder.getState()).toBe('stopped');
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    files.failWrites(null);
+    await recorder.stop();
+    expect(files.files.get(path)).toEqual(new Uint8Array([7, 7]));
+  });
+
+  it.each([
+    ['released', (recorder: VoiceRecorder) => recorder.release()],
+    ['replaced by a new recording', async (recorder: VoiceRecorder) => {
+      await recorder.start();
+      await recorder.release();
+    }],
+  ])('drops an unwritten recording once it is %s', async (_case, drop) => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 1).create();
+    await recorder.start();
+    files.failWrites(new Error('disk full'));
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    files.failWrites(null);
+    await drop(recorder);
+    await recorder.stop();
+    expect(files.files.size).toBe(0);
   });
 
   it('never reuses the path of an earlier voice note', async () => {

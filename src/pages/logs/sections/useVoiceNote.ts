@@ -21,8 +21,9 @@ export interface VoiceNote {
   /** Plays the finished recording from its beginning; nothing when there is none. */
   play(): Promise<void>;
   /**
-   * For the save: finishes a running or paused recording so its file is complete, and gives its path
-   * (null when none was started). Rejects when the recording cannot be finished.
+   * For the save: finishes a running or paused recording so its file is complete (or writes again one whose
+   * file could not be written), and gives its path (null when none was started). Rejects when the file is
+   * not written; the next call tries again.
    */
   finishForSave(): Promise<string | null>;
   /** The path was stored with an entry: leaving the page must keep its file. */
@@ -40,6 +41,8 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
   const player = useRef<{ path: string; url: string; player: AudioPlayer } | null>(null);
   const made = useRef<string[]>([]);
   const saved = useRef<string | null>(null);
+  // The last stop finished the recording but could not write its file; the recorder keeps it for another try.
+  const unwritten = useRef(false);
 
   useEffect(
     () => () => {
@@ -76,17 +79,30 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
     if (!(await factory.requestPermission())) return;
     recorder.current ??= factory.create();
     const started = await recorder.current.start();
+    unwritten.current = false;
     made.current.push(started);
     path.current = started;
     setIsRecording(true);
   }, [factory]);
 
+  /** Stops the recorder and writes the file; the labels follow the recorder's state whether or not it worked. */
+  const stopAndWrite = useCallback(async (current: VoiceRecorder) => {
+    try {
+      await current.stop();
+      unwritten.current = false;
+    } catch (error) {
+      unwritten.current = current.getState() === 'stopped';
+      throw error;
+    } finally {
+      setIsRecording(current.getState() === 'recording');
+    }
+  }, []);
+
   const finishRecording = useCallback(async () => {
     const current = recorder.current;
     if (!current || current.getState() !== 'recording') return;
-    await current.stop();
-    setIsRecording(false);
-  }, []);
+    await stopAndWrite(current);
+  }, [stopAndWrite]);
 
   const play = useCallback(async () => {
     const file = path.current;
@@ -105,12 +121,9 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
 
   const finishForSave = useCallback(async () => {
     const current = recorder.current;
-    if (current && current.getState() !== 'stopped') {
-      await current.stop();
-      setIsRecording(false);
-    }
+    if (current && (current.getState() !== 'stopped' || unwritten.current)) await stopAndWrite(current);
     return path.current;
-  }, []);
+  }, [stopAndWrite]);
 
   const markSaved = useCallback((p: string) => {
     saved.current = p;
