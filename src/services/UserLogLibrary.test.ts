@@ -528,7 +528,8 @@ describe('diary entries', () => {
 });
 
 describe('photo of a deleted food entry', () => {
-  const PHOTO = '/documents/photos/1700000000000.jpg';
+  const OWN = `/documents/accounts/${USER}/photos`;
+  const PHOTO = `${OWN}/1700000000000.jpg`;
   const bytes = new Uint8Array([1, 2, 3]);
 
   async function storedFood(photoFilePath: string | null) {
@@ -556,20 +557,19 @@ describe('photo of a deleted food entry', () => {
   });
 
   it.each([
-    '/documents/other/1.jpg',
-    '/documents/photos/../secret.db',
-    '/documents/photos/%2e%2e/secret.db',
-    '/documents/photos/./../x.jpg',
-    '/temporary/photos/1.jpg',
-    '/documents/photosx/1.jpg',
-  ])('leaves %s alone, since it is outside the photo folder', async (path) => {
+    ['in the shared folder of earlier versions', '/documents/photos/1.jpg'],
+    ["in another account's folder", '/documents/accounts/user2/photos/1.jpg'],
+    ['outside any photo folder', '/documents/other/1.jpg'],
+    ['climbing out of the folder', `${OWN}/../../user2/photos/1.jpg`],
+    ['climbing out, percent-encoded', `${OWN}/%2e%2e/%2e%2e/user2/photos/1.jpg`],
+    ['climbing out after a "."', `${OWN}/./../x.jpg`],
+    ['in the scratch folder', '/temporary/photos/1.jpg'],
+    ['beside the folder', `${OWN}x/1.jpg`],
+  ])('leaves a photo %s alone', async (_case, path) => {
     const { files, library, entry } = await storedFood(path);
-    const outside = '/documents/other/1.jpg';
-    const secret = '/documents/secret.db';
-    await files.writeBytes(outside, bytes);
-    await files.writeBytes(secret, bytes);
-    await files.writeBytes('/temporary/photos/1.jpg', bytes);
-    await files.writeBytes('/documents/photosx/1.jpg', bytes);
+    for (const file of ['/documents/photos/1.jpg', '/documents/accounts/user2/photos/1.jpg', '/documents/other/1.jpg', '/temporary/photos/1.jpg', `${OWN}x/1.jpg`]) {
+      await files.writeBytes(file, bytes);
+    }
     const remove = vi.spyOn(files, 'delete');
     await library.deleteLogEntry(entry, USER);
     expect(remove).not.toHaveBeenCalled();
@@ -601,27 +601,37 @@ describe('photo of a deleted food entry', () => {
 });
 
 describe('voice note of a deleted mood entry', () => {
+  const OWN = `/documents/accounts/${USER}/recordings`;
   const bytes = new Uint8Array([4, 5, 6]);
 
   it.each([
-    ['its recording in the recordings folder', '/documents/recordings/1700000000000.webm', true, false],
-    ['a file outside the recordings folder', '/documents/photos/1.jpg', true, true],
-    ['a path that climbs out of the folder', '/documents/recordings/../photos/1.jpg', true, true],
-    ['a missing recording', '/documents/recordings/2.webm', false, false],
+    ["its recording in the account's recordings folder", `${OWN}/1700000000000.webm`, true, false],
+    ['a recording in the shared folder of earlier versions', '/documents/recordings/1700000000000.webm', true, true],
+    ["a recording in another account's folder", '/documents/accounts/user2/recordings/1.webm', true, true],
+    ['a file outside the recordings folder', `/documents/accounts/${USER}/photos/1.jpg`, true, true],
+    ['a missing recording', `${OWN}/2.webm`, false, false],
   ])('deletes %s only after the row is gone', async (_name, path, present, kept) => {
     const { files, library } = setup();
     const entry = new MoodLogEntry(42, [], path, '', '', { userid: USER });
     await library.addLogEntry(entry, USER);
-    const victim = path.includes('..') ? '/documents/photos/1.jpg' : path;
-    if (present) await files.writeBytes(victim, bytes);
+    if (present) await files.writeBytes(path, bytes);
     await library.deleteLogEntry(library.logList[0], USER);
     expect(library.logList).toEqual([]);
-    expect(files.files.has(victim)).toBe(present && kept);
+    expect(files.files.has(path)).toBe(present && kept);
+  });
+
+  it('leaves the file a climbing path points at', async () => {
+    const { files, library } = setup();
+    const victim = '/documents/accounts/user2/recordings/1.webm';
+    await files.writeBytes(victim, bytes);
+    await library.addLogEntry(new MoodLogEntry(42, [], `${OWN}/../../user2/recordings/1.webm`, '', '', { userid: USER }), USER);
+    await library.deleteLogEntry(library.logList[0], USER);
+    expect(files.files.has(victim)).toBe(true);
   });
 
   it('keeps the recording when the row delete fails', async () => {
     const { sqlite, files, library } = setup();
-    const path = '/documents/recordings/3.webm';
+    const path = `${OWN}/3.webm`;
     await library.addLogEntry(new MoodLogEntry(43, [], path, '', '', { userid: USER }), USER);
     await files.writeBytes(path, bytes);
     sqlite.failNext('DELETE FROM MoodLogEntry', new Error('disk I/O error'));

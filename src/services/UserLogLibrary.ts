@@ -7,7 +7,8 @@ import { MoodLogEntry } from '../models/MoodLogEntry';
 import type { RowMap } from '../models/RowMap';
 import type { FileStore } from '../platform/files/FileStore';
 import type { SqlRow, SqlValue, SqliteConnector, SqliteHandle } from '../platform/sqlite/SqliteDatabase';
-import { isInPhotoFolder, isInsideFolder } from './photoFolder';
+import { accountPhotoFolder, accountRecordingsFolder } from './accountFolders';
+import { isInsideFolder } from './photoFolder';
 import {
   CREATE_MISSING_TABLE_STATEMENTS,
   CREATE_STATEMENTS,
@@ -160,8 +161,8 @@ export class UserLogLibrary {
     }
     const changes = await deleteRow(db, table, entry.rowId());
     // Only after the row is gone, so a failed delete never leaves a listed entry without its photo or voice note.
-    if (table === 'FoodLogEntry') await this.deletePhoto((entry as FoodLogEntry).photoFilePath);
-    if (table === 'MoodLogEntry') await this.deleteRecording(entry.recordingFilePath);
+    if (table === 'FoodLogEntry') await this.deleteOwnFile((entry as FoodLogEntry).photoFilePath, accountPhotoFolder(this.files.directories, userId), 'photo');
+    if (table === 'MoodLogEntry') await this.deleteOwnFile(entry.recordingFilePath, accountRecordingsFolder(this.files.directories, userId), 'voice note');
     await this.updateLogList(userId);
     return changes;
   }
@@ -252,26 +253,18 @@ export class UserLogLibrary {
     if (this.owner !== null && this.owner !== userId) throw new Error("The open diary is another account's");
   }
 
-  /** Deletes a voice note inside the app's own recordings folder; any other path, or a failure, leaves the file. */
-  private async deleteRecording(path: string | null): Promise<void> {
-    if (path === null || path === '') return;
-    if (!isInsideFolder(path, `${this.files.directories.documents}/recordings`)) return;
-    try {
-      if ((await this.files.size(path)) !== null) await this.files.delete(path);
-    } catch {
-      // The entry is already deleted; a voice note that cannot be removed stays behind.
-    }
-  }
-
-  /** Deletes a non-empty photo inside the app's photo folder; any failure leaves the file as it is. */
-  private async deletePhoto(path: string | null): Promise<void> {
-    if (path === null || path === '') return;
-    if (!isInPhotoFolder(path, this.files.directories.documents)) return;
+  /**
+   * Deletes a deleted entry's photo or voice note when it lies in the account's own folder for it; a file
+   * elsewhere (the shared folders of earlier versions among them) stays, as does an empty photo. A failure
+   * leaves the file: the entry is already deleted.
+   */
+  private async deleteOwnFile(path: string | null, folder: string, kind: 'photo' | 'voice note'): Promise<void> {
+    if (path === null || path === '' || !isInsideFolder(path, folder)) return;
     try {
       const size = await this.files.size(path);
-      if (size !== null && size > 0) await this.files.delete(path);
+      if (size !== null && (kind === 'voice note' || size > 0)) await this.files.delete(path);
     } catch {
-      // The entry is already deleted; a photo that cannot be removed stays behind.
+      // It stays behind.
     }
   }
 }

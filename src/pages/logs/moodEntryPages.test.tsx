@@ -39,7 +39,7 @@ describe('AddMoodEntry', () => {
     await waitFor(() => expect(topName(app)).toBe('/logs'));
 
     const [saved] = (await storedEntries(app)) as MoodLogEntry[];
-    expect(saved.recordingFilePath).toMatch(/^\/documents\/recordings\/\d+\.webm$/);
+    expect(saved.recordingFilePath).toMatch(new RegExp(`^/documents/accounts/${TEST_USER_ID}/recordings/\\d+\\.webm$`));
     expect(await app.platform.files.readBytes(saved.recordingFilePath!)).toEqual(fakeRecordingBytes);
     expect(saved).toMatchObject({ userid: TEST_USER_ID, moodWords: [''], trigger: '', userInput: '' });
     expect(app.platform.fakes.analytics.events.filter((e) => e.name === 'add_mood_log')).toHaveLength(1);

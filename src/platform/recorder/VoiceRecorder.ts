@@ -9,11 +9,12 @@ export interface VoiceRecorder {
   /** The current state; `start` and `resume` lead to recording, `pause` to paused, `stop` to stopped. */
   getState(): RecorderState;
   /**
-   * Starts a new recording and gives the full path it will be kept under, in the documents directory
-   * ("/documents/recordings/<ms>.<ext>"). The path never names an existing file, so earlier voice notes survive.
-   * Rejects when a recording is already running or paused, or the microphone cannot be opened.
+   * Starts a new recording into `folder` (a folder of the documents directory, made when missing) and gives
+   * the full path it will be kept under, "<folder>/<ms>.<ext>". The path never names an existing file, so
+   * earlier voice notes survive. Rejects when a recording is already running or paused, or the microphone
+   * cannot be opened.
    */
-  start(): Promise<string>;
+  start(folder: string): Promise<string>;
   /** Pauses the running recording. Rejects unless recording. */
   pause(): Promise<void>;
   /** Continues the paused recording into the same file. Rejects unless paused. */

@@ -44,10 +44,10 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
       const recorder: FakeRecorder = {
         calls,
         getState: () => state,
-        async start() {
+        async start(folder: string) {
           step('start', ['stopped']);
           unwritten = null;
-          path = await newRecordingPath(files, now(), 'webm');
+          path = await newRecordingPath(files, folder, now(), 'webm');
           state = 'recording';
           return path;
         },

@@ -82,7 +82,7 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
 
   return {
     getState: state,
-    async start() {
+    async start(folder: string) {
       if (state() !== 'stopped') throw new Error('A recording is already running');
       // A new recording replaces one left unwritten.
       unwritten = null;
@@ -99,7 +99,7 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
         };
         // Started before the path is chosen: only a started recorder says which container it writes.
         created.start();
-        const target = await newRecordingPath(files, now(), extensionOf(created.mimeType) ?? container.extension);
+        const target = await newRecordingPath(files, folder, now(), extensionOf(created.mimeType) ?? container.extension);
         recorder = created;
         stream = input;
         path = target;

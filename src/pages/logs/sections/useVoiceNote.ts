@@ -7,6 +7,8 @@ export interface VoiceNoteServices {
   recorder: VoiceRecorderFactory;
   audio: AudioPlayerFactory;
   files: FileStore;
+  /** The folder a new recording goes into, asked at each start; throwing ends the tap without a recording. */
+  folder: () => string;
 }
 
 export interface VoiceNote {
@@ -34,7 +36,7 @@ export interface VoiceNote {
  * The add page's voice note. The recorder and player are made on first use; leaving the page stops and
  * releases both and deletes the recordings of this visit that were not saved with the entry.
  */
-export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServices): VoiceNote {
+export function useVoiceNote({ recorder: factory, audio, files, folder }: VoiceNoteServices): VoiceNote {
   const [isRecording, setIsRecording] = useState(false);
   const recorder = useRef<VoiceRecorder | null>(null);
   const path = useRef<string | null>(null);
@@ -77,13 +79,14 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
     }
     // A refused microphone ends the tap silently.
     if (!(await factory.requestPermission())) return;
+    const target = folder();
     recorder.current ??= factory.create();
-    const started = await recorder.current.start();
+    const started = await recorder.current.start(target);
     unwritten.current = false;
     made.current.push(started);
     path.current = started;
     setIsRecording(true);
-  }, [factory]);
+  }, [factory, folder]);
 
   /** Stops the recorder and writes the file; the labels follow the recorder's state whether or not it worked. */
   const stopAndWrite = useCallback(async (current: VoiceRecorder) => {
