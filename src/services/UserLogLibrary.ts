@@ -151,7 +151,10 @@ export class UserLogLibrary {
     return changes;
   }
 
-  /** Deletes the entry's row, then a food entry's photo file; rejects when no stored row has the entry's id. */
+  /**
+   * Deletes the entry's row, then a food entry's photo or a mood entry's voice note when it lies in the
+   * account's own folder; rejects when no stored row has the entry's id.
+   */
   async deleteLogEntry(entry: AbstractLogEntry, userId: string): Promise<number | undefined> {
     const db = await this.openDatabase(userId);
     const table = tableOf(entry);
