@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { openAddMoodPage } from '../lib/diary.mjs';
 import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
+import { readPreference, writePreference } from '../lib/prefs.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 import { storedFilePaths } from '../lib/storedFiles.mjs';
@@ -10,7 +11,7 @@ import { storedFilePaths } from '../lib/storedFiles.mjs';
 const MEAL_PHOTO = fileURLToPath(new URL('../fixtures/meal.jpg', import.meta.url));
 const tab = (page, label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 
-const recordings = async (page) => (await storedFilePaths(page)).filter((key) => /\/recordings\/\d+\.\w+$/.test(key));
+const recordings = async (page) => (await storedFilePaths(page)).filter((key) => /\/recordings\/\d+\.\w+$/.test(key)).sort();
 const pickedPhotos = async (page) => (await storedFilePaths(page)).filter((key) => /\/temporary\/photos\/\d+\.jpg$/.test(key));
 
 /** Opens the add-mood page from the speed dial and records a short voice note on it. */
@@ -25,10 +26,24 @@ async function recordOnMoodPage(page) {
   await button(page, 'record').waitFor();
 }
 
-journey('what a run cut short left unsaved is gone after the next start; saved voice notes stay', async (app) => {
+const signedInUserId = (page) =>
+  eventually(async () => ((await readPreference(page, 'id|||email')) ?? '').split('|||')[0], 'the signed-in user stored');
+
+/** Signs out through the settings page; ends on the sign-in page. */
+async function signOut(page) {
+  await tab(page, 'Home').click();
+  await button(page, 'Menu').click();
+  await page.getByText('Profile & Settings', { exact: true }).click();
+  await button(page, 'Sign out').click();
+  await button(page, 'Yes').click();
+  await button(page, 'Log In').waitFor();
+}
+
+journey("what a run cut short left unsaved is gone after the next start; saved voice notes and another account's stay", async (app) => {
   const { page } = app;
   await openSignInPage(app);
   await signUp(page, uniqueEmail('leftovers'), 'secret-pass');
+  const first = await signedInUserId(page);
 
   // A saved entry's voice note.
   await recordOnMoodPage(page);
@@ -38,6 +53,7 @@ journey('what a run cut short left unsaved is gone after the next start; saved v
     const found = await recordings(page);
     return found.length === 1 && found;
   }, 'the saved voice note');
+  assert.match(saved, new RegExp(`/accounts/${first}/recordings/\\d+\\.\\w+$`), "the voice note lies in the account's own folder");
 
   // A second voice note and a picked meal photo, and the app is closed before either is saved.
   await recordOnMoodPage(page);
@@ -64,4 +80,22 @@ journey('what a run cut short left unsaved is gone after the next start; saved v
   }, 'only the saved voice note left');
   assert.deepEqual(await recordings(page), [saved]);
   await app.screenshot('leftovers-cleaned');
+
+  // A second account signs up on the same phone and leaves a voice note unsaved when the app is closed. Its
+  // next start, even with a stale record of earlier versions saying every file since long ago was its own,
+  // deletes only that voice note of its own folder: the first account's saved one stays.
+  await signOut(page);
+  await signUp(page, uniqueEmail('leftovers-second'), 'secret-pass');
+  const second = await signedInUserId(page);
+  assert.notEqual(second, first);
+  await recordOnMoodPage(page);
+  await eventually(async () => (await recordings(page)).some((key) => key.includes(`/accounts/${second}/`)), "the second account's unsaved voice note");
+  await writePreference(page, 'fileSession', `${second}|||0`);
+  await page.reload();
+  await tab(page, 'Diary').click();
+  await seeText(page, 'Your Diary');
+  await eventually(async () => !(await recordings(page)).some((key) => key.includes(`/accounts/${second}/`)), "the second account's leftover deleted");
+  assert.deepEqual(await recordings(page), [saved]);
+  assert.equal(await readPreference(page, 'fileSession'), null, 'the old record is gone');
+  await app.screenshot('leftovers-other-account-kept');
 });

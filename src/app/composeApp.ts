@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import type { Platform } from '../platform/Platform';
+import { cleanUpLeftoverFilesAtSignIn } from '../services/leftoverFilesAtSignIn';
 import { UserState } from '../services/UserState';
 import type { AppServices } from './AppContext';
 import { createAnalyticsRouteObserver } from './analyticsRouteObserver';
@@ -21,11 +22,8 @@ export function composeApp(platform: Platform, start: StartValues): ComposedApp 
     files: platform.files,
     analytics: platform.analytics,
   });
-  // Loaded after the first page: it looks at the signed-in user as soon as it is there, so none is missed.
-  const runStart = Date.now();
-  void import('../services/leftoverFilesAtSignIn').then(({ cleanUpLeftoverFilesAtSignIn }) =>
-    cleanUpLeftoverFilesAtSignIn(userState, { files: platform.files, preferences: platform.preferences, runStart }),
-  );
+  // Watches from the start, so no user is missed; the clean-up's own code loads when a user's diary is open.
+  cleanUpLeftoverFilesAtSignIn(userState, { files: platform.files, preferences: platform.preferences, runStart: Date.now() });
   const navigator = new Navigator<ReactNode>(createRouteTable(start));
   navigator.addObserver(createAnalyticsRouteObserver(platform.analytics()));
   void navigator.pushNamed(WRAPPER_ROUTE, undefined, { transition: 'none' });

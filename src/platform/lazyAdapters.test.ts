@@ -74,7 +74,8 @@ describe('adapters loaded at their first call', () => {
     const fake = createFakeRecorderFactory(files, () => 1000);
     const recorder = lazyRecorderFactory(async () => fake).create();
     expect(recorder.getState()).toBe('stopped');
-    const path = await recorder.start();
+    const path = await recorder.start('/documents/accounts/u1/recordings');
+    expect(path).toBe('/documents/accounts/u1/recordings/1000.webm');
     expect(recorder.getState()).toBe('recording');
     await recorder.stop();
     expect(fake.recorders.map((r) => r.calls)).toEqual([['start', 'stop']]);

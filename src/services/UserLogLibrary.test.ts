@@ -134,6 +134,33 @@ describe('opening the diary', () => {
     }
   });
 
+  it('upgrades a file whose added columns are spelled in another case, keeping their values', async () => {
+    // SQLite matches column names without regard to case: adding such a column again would fail the step.
+    const { sqlite, library } = setup();
+    const old = await sqlite.open(PATH, {
+      version: 6,
+      onCreate: async (handle) => {
+        await handle.execute(V1_TABLES.FoodLogEntry.replace('mealIndex INTEGER)', 'mealIndex INTEGER,RESTRICTED INTEGER,Exercised INTEGER,recordingfilepath TEXT,PhotoFilePath TEXT)'));
+        await handle.execute(V1_TABLES.MoodLogEntry.replace('userInput TEXT)', 'userInput TEXT,TRIGGER TEXT,RecordingFilePath TEXT)'));
+        await handle.execute(V1_TABLES.CopingLogEntry);
+        await handle.execute(V1_TABLES.CustomToolModel);
+        await handle.run("INSERT INTO MoodLogEntry (id, type, date, moodWords, userInput, TRIGGER, RecordingFilePath) VALUES (?, 0, 300, '', 'kept', 'Work', ?)", [
+          `${USER}-300`,
+          '/documents/recordings/300.webm',
+        ]);
+        await handle.run("INSERT INTO FoodLogEntry (id, type, date, food, PhotoFilePath) VALUES (?, 2, 100, 'rice', ?)", [`${USER}-100`, '/documents/photos/100.jpg']);
+      },
+      onUpgrade: async () => undefined,
+    });
+    await old.close();
+    await library.createLogDatabase(USER);
+    expect(library.openStatus).toBe('open');
+    expect(await userVersion(library.database!)).toBe(7);
+    expect(library.logList[0]).toMatchObject({ userInput: 'kept', trigger: 'Work', recordingFilePath: '/documents/recordings/300.webm' });
+    expect(library.logList[1]).toMatchObject({ food: 'rice', photoFilePath: '/documents/photos/100.jpg' });
+    expect(await columnsOf(library.database!, 'CopingLogEntry')).toContain('recordingFilePath');
+  });
+
   it('opens a file recorded above 7 as it is', async () => {
     const { sqlite, library } = setup();
     await writeOldFile(sqlite, 9);
@@ -210,6 +237,84 @@ describe('opening the diary', () => {
     await staleReload;
     expect(library.database?.path).toBe('/databases/user2_db.db');
     expect(library.logList).toEqual([]);
+  });
+
+  /** Holds every opening of `path` until `release` is called. */
+  function holdOpening(sqlite: SqliteConnector, path: string) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const open = sqlite.open.bind(sqlite);
+    vi.spyOn(sqlite, 'open').mockImplementation(async (target, options) => {
+      if (target === path) await gate;
+      return open(target, options);
+    });
+    return release;
+  }
+
+  it("leaves the next account's file and lists in place when the previous account's opening ends last", async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    await library.addCustomToolEntry(card(11), USER);
+    const release = holdOpening(sqlite, PATH);
+    const overtaken = library.createLogDatabase(USER);
+    await library.createLogDatabase('user2');
+    release();
+    await overtaken;
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+    expect(library.openStatus).toBe('open');
+    expect(library.logList).toEqual([]);
+    expect(library.toolList).toEqual([]);
+
+    // The new account's save goes into its own file.
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    expect(ids(library.logList)).toEqual(['user2-20']);
+    await library.createLogDatabase(USER);
+    expect(ids(library.logList)).toEqual([`${USER}-10`]);
+  });
+
+  it("does not mark the next account's diary as failed when an overtaken opening fails", async () => {
+    const { sqlite, library } = setup();
+    const release = holdOpening(sqlite, PATH);
+    const overtaken = library.createLogDatabase(USER);
+    await library.createLogDatabase('user2');
+    sqlite.refuseOpening();
+    release();
+    await overtaken;
+    expect(library.openStatus).toBe('open');
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+  });
+
+  it("refuses every operation for an account other than the one opened last, on any file", async () => {
+    const { sqlite, library } = setup();
+    await library.addLogEntry(mood(10), USER);
+    await library.createLogDatabase('user2');
+    await library.addLogEntry(mood(20, 'mine', 'user2'), 'user2');
+    const stale = mood(30);
+    const refusals: [string, () => Promise<unknown>][] = [
+      ['add', () => library.addLogEntry(stale, USER)],
+      ['update', () => library.updateLogEntry(library.logList[0], USER)],
+      ['delete', () => library.deleteLogEntry(library.logList[0], USER)],
+      ['add card', () => library.addCustomToolEntry(card(31), USER)],
+      ['reload', () => library.updateLogList(USER)],
+      ['named files', () => library.namedFilePaths(USER)],
+    ];
+    for (const [name, call] of refusals) await expect(call(), name).rejects.toThrow("another account's");
+    expect(ids(library.logList)).toEqual(['user2-20']);
+    expect(library.database?.path).toBe('/databases/user2_db.db');
+    const rowsOf = async (path: string) => (await (await sqlite.open(path, { version: 7, onCreate: async () => undefined, onUpgrade: async () => undefined })).query('SELECT id FROM MoodLogEntry')).map((row) => row.id);
+    expect(await rowsOf(PATH)).toEqual([`${USER}-10`]);
+    expect(await rowsOf('/databases/user2_db.db')).toEqual(['user2-20']);
+  });
+
+  it('lets an operation started during the opening wait for it instead of opening again', async () => {
+    const { sqlite, library } = setup();
+    const release = holdOpening(sqlite, PATH);
+    const opening = library.createLogDatabase(USER);
+    const save = library.addLogEntry(mood(10), USER);
+    release();
+    await Promise.all([opening, save]);
+    expect(sqlite.open).toHaveBeenCalledTimes(1);
+    expect(ids(library.logList)).toEqual([`${USER}-10`]);
   });
 
   it('ends a failed opening with no handle and empty lists, and opens again on the next operation', async () => {
@@ -423,7 +528,8 @@ describe('diary entries', () => {
 });
 
 describe('photo of a deleted food entry', () => {
-  const PHOTO = '/documents/photos/1700000000000.jpg';
+  const OWN = `/documents/accounts/${USER}/photos`;
+  const PHOTO = `${OWN}/1700000000000.jpg`;
   const bytes = new Uint8Array([1, 2, 3]);
 
   async function storedFood(photoFilePath: string | null) {
@@ -451,20 +557,19 @@ describe('photo of a deleted food entry', () => {
   });
 
   it.each([
-    '/documents/other/1.jpg',
-    '/documents/photos/../secret.db',
-    '/documents/photos/%2e%2e/secret.db',
-    '/documents/photos/./../x.jpg',
-    '/temporary/photos/1.jpg',
-    '/documents/photosx/1.jpg',
-  ])('leaves %s alone, since it is outside the photo folder', async (path) => {
+    ['in the shared folder of earlier versions', '/documents/photos/1.jpg'],
+    ["in another account's folder", '/documents/accounts/user2/photos/1.jpg'],
+    ['outside any photo folder', '/documents/other/1.jpg'],
+    ['climbing out of the folder', `${OWN}/../../user2/photos/1.jpg`],
+    ['climbing out, percent-encoded', `${OWN}/%2e%2e/%2e%2e/user2/photos/1.jpg`],
+    ['climbing out after a "."', `${OWN}/./../x.jpg`],
+    ['in the scratch folder', '/temporary/photos/1.jpg'],
+    ['beside the folder', `${OWN}x/1.jpg`],
+  ])('leaves a photo %s alone', async (_case, path) => {
     const { files, library, entry } = await storedFood(path);
-    const outside = '/documents/other/1.jpg';
-    const secret = '/documents/secret.db';
-    await files.writeBytes(outside, bytes);
-    await files.writeBytes(secret, bytes);
-    await files.writeBytes('/temporary/photos/1.jpg', bytes);
-    await files.writeBytes('/documents/photosx/1.jpg', bytes);
+    for (const file of ['/documents/photos/1.jpg', '/documents/accounts/user2/photos/1.jpg', '/documents/other/1.jpg', '/temporary/photos/1.jpg', `${OWN}x/1.jpg`]) {
+      await files.writeBytes(file, bytes);
+    }
     const remove = vi.spyOn(files, 'delete');
     await library.deleteLogEntry(entry, USER);
     expect(remove).not.toHaveBeenCalled();
@@ -496,27 +601,37 @@ describe('photo of a deleted food entry', () => {
 });
 
 describe('voice note of a deleted mood entry', () => {
+  const OWN = `/documents/accounts/${USER}/recordings`;
   const bytes = new Uint8Array([4, 5, 6]);
 
   it.each([
-    ['its recording in the recordings folder', '/documents/recordings/1700000000000.webm', true, false],
-    ['a file outside the recordings folder', '/documents/photos/1.jpg', true, true],
-    ['a path that climbs out of the folder', '/documents/recordings/../photos/1.jpg', true, true],
-    ['a missing recording', '/documents/recordings/2.webm', false, false],
+    ["its recording in the account's recordings folder", `${OWN}/1700000000000.webm`, true, false],
+    ['a recording in the shared folder of earlier versions', '/documents/recordings/1700000000000.webm', true, true],
+    ["a recording in another account's folder", '/documents/accounts/user2/recordings/1.webm', true, true],
+    ['a file outside the recordings folder', `/documents/accounts/${USER}/photos/1.jpg`, true, true],
+    ['a missing recording', `${OWN}/2.webm`, false, false],
   ])('deletes %s only after the row is gone', async (_name, path, present, kept) => {
     const { files, library } = setup();
     const entry = new MoodLogEntry(42, [], path, '', '', { userid: USER });
     await library.addLogEntry(entry, USER);
-    const victim = path.includes('..') ? '/documents/photos/1.jpg' : path;
-    if (present) await files.writeBytes(victim, bytes);
+    if (present) await files.writeBytes(path, bytes);
     await library.deleteLogEntry(library.logList[0], USER);
     expect(library.logList).toEqual([]);
-    expect(files.files.has(victim)).toBe(present && kept);
+    expect(files.files.has(path)).toBe(present && kept);
+  });
+
+  it('leaves the file a climbing path points at', async () => {
+    const { files, library } = setup();
+    const victim = '/documents/accounts/user2/recordings/1.webm';
+    await files.writeBytes(victim, bytes);
+    await library.addLogEntry(new MoodLogEntry(42, [], `${OWN}/../../user2/recordings/1.webm`, '', '', { userid: USER }), USER);
+    await library.deleteLogEntry(library.logList[0], USER);
+    expect(files.files.has(victim)).toBe(true);
   });
 
   it('keeps the recording when the row delete fails', async () => {
     const { sqlite, files, library } = setup();
-    const path = '/documents/recordings/3.webm';
+    const path = `${OWN}/3.webm`;
     await library.addLogEntry(new MoodLogEntry(43, [], path, '', '', { userid: USER }), USER);
     await files.writeBytes(path, bytes);
     sqlite.failNext('DELETE FROM MoodLogEntry', new Error('disk I/O error'));

@@ -7,7 +7,8 @@ import { MoodLogEntry } from '../models/MoodLogEntry';
 import type { RowMap } from '../models/RowMap';
 import type { FileStore } from '../platform/files/FileStore';
 import type { SqlRow, SqlValue, SqliteConnector, SqliteHandle } from '../platform/sqlite/SqliteDatabase';
-import { isInPhotoFolder, isInsideFolder } from './photoFolder';
+import { accountPhotoFolder, accountRecordingsFolder } from './accountFolders';
+import { isInsideFolder } from './photoFolder';
 import {
   CREATE_MISSING_TABLE_STATEMENTS,
   CREATE_STATEMENTS,
@@ -37,16 +38,36 @@ export class UserLogLibrary {
     private readonly files: FileStore,
   ) {}
 
-  /** Opens (creating or upgrading) the user's file and loads both lists; failures after the path is known are ignored. */
-  async createLogDatabase(userId: string): Promise<void> {
+  // The account the store serves: the user of the latest opening. Operations for any other account are refused,
+  // so a page or clean-up still running for a signed-out user never reads or writes the next user's file.
+  private owner: string | null = null;
+  // Counts openings: one overtaken by a later one must not put its handle or lists in place.
+  private openings = 0;
+  private latestOpening: Promise<void> | null = null;
+
+  /**
+   * Opens (creating or upgrading) the user's file and loads both lists; failures after the path is known are
+   * ignored. An opening overtaken by a later one (the next account signed in meanwhile) ends without effect.
+   */
+  createLogDatabase(userId: string): Promise<void> {
+    this.openings += 1;
+    const opening = this.openings;
+    this.owner = userId;
     this.database = null;
     this.logList = [];
     this.toolList = [];
     this.openStatus = 'opening';
+    const done = this.openFile(userId, () => this.openings === opening);
+    this.latestOpening = done;
+    return done;
+  }
+
+  private async openFile(userId: string, isLatest: () => boolean): Promise<void> {
     let database: SqliteHandle | null;
     try {
       if (!USER_ID_PATTERN.test(userId)) throw new Error('Invalid user id');
       const path = `${await this.sqlite.getDatabasesPath()}/${userId}_db.db`;
+      if (!isLatest()) return;
       // A file that cannot be opened is not an error here: the app goes on with an empty diary, and the
       // next operation tries to open the file again.
       database = await this.sqlite
@@ -57,9 +78,11 @@ export class UserLogLibrary {
         })
         .catch(() => null);
     } catch (error) {
-      this.openStatus = 'failed';
+      if (isLatest()) this.openStatus = 'failed';
       throw error;
     }
+    // The file stays open: the connector hands the same handle to the next opening of this path.
+    if (!isLatest()) return;
     if (database === null) {
       this.openStatus = 'failed';
       return;
@@ -128,7 +151,10 @@ export class UserLogLibrary {
     return changes;
   }
 
-  /** Deletes the entry's row, then a food entry's photo file; rejects when no stored row has the entry's id. */
+  /**
+   * Deletes the entry's row, then a food entry's photo or a mood entry's voice note when it lies in the
+   * account's own folder; rejects when no stored row has the entry's id.
+   */
   async deleteLogEntry(entry: AbstractLogEntry, userId: string): Promise<number | undefined> {
     const db = await this.openDatabase(userId);
     const table = tableOf(entry);
@@ -138,8 +164,8 @@ export class UserLogLibrary {
     }
     const changes = await deleteRow(db, table, entry.rowId());
     // Only after the row is gone, so a failed delete never leaves a listed entry without its photo or voice note.
-    if (table === 'FoodLogEntry') await this.deletePhoto((entry as FoodLogEntry).photoFilePath);
-    if (table === 'MoodLogEntry') await this.deleteRecording(entry.recordingFilePath);
+    if (table === 'FoodLogEntry') await this.deleteOwnFile((entry as FoodLogEntry).photoFilePath, accountPhotoFolder(this.files.directories, userId), 'photo');
+    if (table === 'MoodLogEntry') await this.deleteOwnFile(entry.recordingFilePath, accountRecordingsFolder(this.files.directories, userId), 'voice note');
     await this.updateLogList(userId);
     return changes;
   }
@@ -203,39 +229,45 @@ export class UserLogLibrary {
     for (const statement of CREATE_MISSING_TABLE_STATEMENTS) await db.execute(statement);
     // Each column is looked for first: a statement that fails inside the version step fails the whole step.
     // Each table's columns are read once; the upgrade adds each column at most once.
-    const columnsOf = new Map<TableName, Promise<string[]>>();
+    const columnsOf = new Map<TableName, Promise<Set<string>>>();
     for (const { table, column, statement } of UPGRADE_COLUMNS) {
       if (!columnsOf.has(table)) columnsOf.set(table, columnNames(db, table));
-      if (!(await columnsOf.get(table))?.includes(column)) await db.execute(statement);
+      if (!(await columnsOf.get(table))?.has(column.toLowerCase())) await db.execute(statement);
     }
   }
 
+  /**
+   * The handle of `userId`'s file: waits for an opening under way, and opens the file when it is not open
+   * (also after a failed opening). Rejects for an account other than the one of the latest opening.
+   */
   private async openDatabase(userId: string): Promise<SqliteHandle> {
+    this.checkOwner(userId);
+    if (this.database === null && this.latestOpening !== null) {
+      await this.latestOpening.catch(() => undefined);
+      this.checkOwner(userId);
+    }
     if (this.database === null) await this.createLogDatabase(userId);
+    this.checkOwner(userId);
     if (this.database === null) throw new Error('The diary database could not be opened');
     return this.database;
   }
 
-  /** Deletes a voice note inside the app's own recordings folder; any other path, or a failure, leaves the file. */
-  private async deleteRecording(path: string | null): Promise<void> {
-    if (path === null || path === '') return;
-    if (!isInsideFolder(path, `${this.files.directories.documents}/recordings`)) return;
-    try {
-      if ((await this.files.size(path)) !== null) await this.files.delete(path);
-    } catch {
-      // The entry is already deleted; a voice note that cannot be removed stays behind.
-    }
+  private checkOwner(userId: string): void {
+    if (this.owner !== null && this.owner !== userId) throw new Error("The open diary is another account's");
   }
 
-  /** Deletes a non-empty photo inside the app's photo folder; any failure leaves the file as it is. */
-  private async deletePhoto(path: string | null): Promise<void> {
-    if (path === null || path === '') return;
-    if (!isInPhotoFolder(path, this.files.directories.documents)) return;
+  /**
+   * Deletes a deleted entry's photo or voice note when it lies in the account's own folder for it; a file
+   * elsewhere (the shared folders of earlier versions among them) stays, as does an empty photo. A failure
+   * leaves the file: the entry is already deleted.
+   */
+  private async deleteOwnFile(path: string | null, folder: string, kind: 'photo' | 'voice note'): Promise<void> {
+    if (path === null || path === '' || !isInsideFolder(path, folder)) return;
     try {
       const size = await this.files.size(path);
-      if (size !== null && size > 0) await this.files.delete(path);
+      if (size !== null && (kind === 'voice note' || size > 0)) await this.files.delete(path);
     } catch {
-      // The entry is already deleted; a photo that cannot be removed stays behind.
+      // It stays behind.
     }
   }
 }
@@ -255,13 +287,21 @@ function tableOf(entry: AbstractLogEntry): EntryTable | null {
   return null;
 }
 
-async function columnNames(db: SqliteHandle, table: TableName): Promise<string[]> {
+/**
+ * The table's column names in lower case: SQLite matches column names without regard to case, so a column an
+ * older file spells differently is still there, and adding it again would fail the whole upgrade step.
+ */
+async function columnNames(db: SqliteHandle, table: TableName): Promise<Set<string>> {
   // PRAGMA takes no bound parameters; the table name comes from the fixed schema.
-  return (await db.query(`PRAGMA table_info(${table})`)).map((row) => String(row.name));
+  return new Set((await db.query(`PRAGMA table_info(${table})`)).map((row) => String(row.name).toLowerCase()));
 }
 
+/**
+ * Every row of the table. Each column is named as the models read it: SQLite names a result column as the
+ * table declares it, and an older file may spell a column in another case.
+ */
 function selectAll(db: SqliteHandle, table: TableName): Promise<SqlRow[]> {
-  return db.query(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`);
+  return db.query(`SELECT ${TABLE_COLUMNS[table].map((column) => `${column} AS ${column}`).join(', ')} FROM ${table}`);
 }
 
 function insertSql(table: TableName): string {

@@ -109,6 +109,36 @@ describe('UserState sign-in and sign-out', () => {
     expect(prefs.get('id|||email')).toBe(`${userId}|||a@b.c`);
   });
 
+  it("keeps the next account signed in when the previous account's diary finishes opening last", async () => {
+    const alicePin = makeStoredPin('1111');
+    const { state, prefs, platform } = setUp({ 'alice_1|||lockPin': alicePin });
+    const bob = new UserModel('bob_2', null, 'bob@example.org', true);
+    // Bob's diary already holds an entry; Alice's opening is held until Bob is signed in.
+    await state.updateUser(bob);
+    await state.addLogEntry(new MoodLogEntry(5, [], null, '', 'bob note', { userid: 'bob_2' }));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const open = platform.fakes.sqlite.open.bind(platform.fakes.sqlite);
+    vi.spyOn(platform.fakes.sqlite, 'open').mockImplementation(async (path, options) => {
+      if (path.includes('alice_1')) await gate;
+      return open(path, options);
+    });
+
+    const restored = state.updateUser(alice());
+    await state.updateUser(null);
+    await state.updateUser(bob);
+    release();
+    await restored;
+
+    expect(state.userModel).toMatchObject({ userId: 'bob_2', signedIn: true });
+    expect(state.getLogEntries().map((entry) => entry.userInput)).toEqual(['bob note']);
+    expect(prefs.get('id|||email')).toBe('bob_2|||bob@example.org');
+    expect(state.userPrefModel).toMatchObject({ locked: false, lockPin: null });
+    expect(prefs.has('bob_2|||lockPin')).toBe(false);
+    await state.addLogEntry(new MoodLogEntry(6, [], null, '', 'bob again', { userid: 'bob_2' }));
+    expect(state.getLogEntries().map((entry) => entry.userInput)).toEqual(['bob again', 'bob note']);
+  });
+
   it('fails a sign-in whose preference write fails, without notifying', async () => {
     const { state, platform, listener } = setUp();
     platform.fakes.preferences.failWrites(new Error('storage full'));

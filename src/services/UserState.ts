@@ -70,6 +70,9 @@ export class UserState {
   // Counts every change of the lock state, so that a sign-in that finishes late can tell whether the
   // user locked or unlocked in the meantime (the lock page can be answered before the diary has opened).
   private lockGeneration = 0;
+  // Counts sign-ins and sign-outs: a sign-in overtaken while its diary opened (a sign-out and another account's
+  // sign-in came meanwhile) stops there, so it never stores its user or applies its PIN over the newer one.
+  private userChanges = 0;
 
   constructor({ preferences, sqlite, files, analytics }: UserStateDependencies) {
     this.preferences = preferences;
@@ -145,6 +148,7 @@ export class UserState {
    */
   async updateUser(user?: UserModel | null): Promise<void> {
     if (!user || user.signedIn !== true) {
+      this.userChanges += 1;
       this.userModel.userId = '';
       this.userModel.name = '';
       this.userModel.email = '';
@@ -162,15 +166,21 @@ export class UserState {
       // Worded without a comma: the sign-in page shows what follows the first comma of an error.
       throw new Error('A user id must be 1 to 128 letters or digits or "_"');
     }
+    this.userChanges += 1;
+    const change = this.userChanges;
     this.userModel.userId = userId;
     this.userModel.name = user.name;
     this.userModel.email = user.email;
     this.userModel.signedIn = user.signedIn;
     const lockGenerationAtStart = this.lockGeneration;
 
+    const overtaken = () => this.userChanges !== change;
     await this.userLogLibrary.createLogDatabase(userId);
+    if (overtaken()) return;
     await this.preferences.setString(ID_EMAIL_KEY, `${userId}|||${user.email ?? ''}`);
+    if (overtaken()) return;
     const storedPin = await this.preferences.getString(lockPinKey(userId));
+    if (overtaken()) return;
     // A sign-in locks; but when the lock state changed while the diary opened (the user already answered
     // the lock page at start-up), that newer state stands. The PIN itself is still applied.
     const locked = this.lockGeneration === lockGenerationAtStart ? true : this.userPrefModel.locked;

@@ -6,6 +6,9 @@ import { FoodPhotos } from './foodPhotos';
 
 const bytes = new Uint8Array([0xff, 0xd8, 9, 8, 7]);
 const blank = () => new FoodLogEntry(5, '', [], '', '');
+// The photo folder of the account 'u1'.
+const OWN = '/documents/accounts/u1/photos';
+const SHARED = '/documents/photos';
 
 function setUp() {
   const files = createMemoryFiles();
@@ -17,7 +20,7 @@ function setUp() {
   return { files, photos, stored, write };
 }
 
-const photoFiles = (files: ReturnType<typeof createMemoryFiles>) => [...files.files.keys()].filter((p) => p.startsWith('/documents/photos/'));
+const photoFiles = (files: ReturnType<typeof createMemoryFiles>) => [...files.files.keys()].filter((p) => p.startsWith('/documents/'));
 
 describe('isEmptyFoodEntry', () => {
   test.each<[string, (e: FoodLogEntry) => void, boolean]>([
@@ -51,14 +54,14 @@ describe('saveFoodEntry', () => {
     expect(stored[1].food).toBe('   ');
   });
 
-  test('a picked photo is copied byte for byte into the photo folder and the entry points at the copy', async () => {
+  test("a picked photo is copied byte for byte into the account's photo folder and the entry points at the copy", async () => {
     const { files, photos, stored, write } = setUp();
     const entry = blank();
     entry.photoFilePath = await photos.keepPicked(bytes);
     await saveFoodEntry(entry, { photos, userId: 'u1', write });
-    expect(stored[0].photoFilePath).toBe('/documents/photos/42.jpg');
-    expect(files.files.get('/documents/photos/42.jpg')).toEqual(bytes);
-    expect([...files.files.keys()]).toEqual(['/documents/photos/42.jpg']);
+    expect(stored[0].photoFilePath).toBe(`${OWN}/42.jpg`);
+    expect(files.files.get(`${OWN}/42.jpg`)).toEqual(bytes);
+    expect([...files.files.keys()]).toEqual([`${OWN}/42.jpg`]);
   });
 
   test("a photo from outside the app's scratch folder is copied and left where it was", async () => {
@@ -67,18 +70,18 @@ describe('saveFoodEntry', () => {
     const entry = blank();
     entry.photoFilePath = '/cache/gallery/IMG_1.jpg';
     await saveFoodEntry(entry, { photos, userId: 'u1', write });
-    expect(stored[0].photoFilePath).toBe('/documents/photos/42.jpg');
+    expect(stored[0].photoFilePath).toBe(`${OWN}/42.jpg`);
     expect(files.files.get('/cache/gallery/IMG_1.jpg')).toEqual(bytes);
   });
 
   test('a photo already in the photo folder is not copied again', async () => {
     const { files, photos, write } = setUp();
-    files.files.set('/documents/photos/7.jpg', bytes);
+    files.files.set(`${OWN}/7.jpg`, bytes);
     const entry = blank();
-    entry.photoFilePath = '/documents/photos/7.jpg';
-    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/7.jpg', isPhotoInUse: () => true });
-    expect(photoFiles(files)).toEqual(['/documents/photos/7.jpg']);
-    expect(entry.photoFilePath).toBe('/documents/photos/7.jpg');
+    entry.photoFilePath = `${OWN}/7.jpg`;
+    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: `${OWN}/7.jpg`, isPhotoInUse: () => true });
+    expect(photoFiles(files)).toEqual([`${OWN}/7.jpg`]);
+    expect(entry.photoFilePath).toBe(`${OWN}/7.jpg`);
   });
 
   test('a failed write deletes the new copy and points the entry back at the picked photo', async () => {
@@ -110,22 +113,36 @@ describe('saveFoodEntry', () => {
     ['replaced but still used by another entry', async (p: FoodPhotos) => p.keepPicked(bytes), true, true],
   ])('the previous copy, %s, is deleted only when no entry uses it', async (_name, newPath, inUse, kept) => {
     const { files, photos, write } = setUp();
-    files.files.set('/documents/photos/1.jpg', bytes);
+    files.files.set(`${OWN}/1.jpg`, bytes);
     const entry = blank();
     entry.photoFilePath = await newPath(photos);
-    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/1.jpg', isPhotoInUse: () => inUse });
-    expect(files.files.has('/documents/photos/1.jpg')).toBe(kept);
+    await saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: `${OWN}/1.jpg`, isPhotoInUse: () => inUse });
+    expect(files.files.has(`${OWN}/1.jpg`)).toBe(kept);
+  });
+
+  test('a photo in the shared folder of earlier versions stays the entry\'s, and stays on disk when it is replaced', async () => {
+    const { files, photos, write } = setUp();
+    files.files.set(`${SHARED}/7.jpg`, bytes);
+    const kept = blank();
+    kept.photoFilePath = `${SHARED}/7.jpg`;
+    await saveFoodEntry(kept, { photos, userId: 'u1', write, previousPhotoPath: `${SHARED}/7.jpg`, isPhotoInUse: () => true });
+    expect(kept.photoFilePath).toBe(`${SHARED}/7.jpg`);
+
+    const replaced = blank();
+    replaced.photoFilePath = await photos.keepPicked(bytes);
+    await saveFoodEntry(replaced, { photos, userId: 'u1', write, previousPhotoPath: `${SHARED}/7.jpg`, isPhotoInUse: () => false });
+    expect(photoFiles(files).sort()).toEqual([`${OWN}/42.jpg`, `${SHARED}/7.jpg`]);
   });
 
   test('the previous copy stays when the save fails', async () => {
     const { files, photos } = setUp();
-    files.files.set('/documents/photos/1.jpg', bytes);
+    files.files.set(`${OWN}/1.jpg`, bytes);
     const entry = blank();
     entry.photoFilePath = '';
     const write = async () => {
       throw new Error('disk full');
     };
-    await expect(saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: '/documents/photos/1.jpg' })).rejects.toThrow();
-    expect(files.files.has('/documents/photos/1.jpg')).toBe(true);
+    await expect(saveFoodEntry(entry, { photos, userId: 'u1', write, previousPhotoPath: `${OWN}/1.jpg` })).rejects.toThrow();
+    expect(files.files.has(`${OWN}/1.jpg`)).toBe(true);
   });
 });

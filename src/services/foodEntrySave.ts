@@ -46,8 +46,8 @@ export async function saveFoodEntry(entry: FoodLogEntry, deps: FoodSaveDependenc
 
   const source = entry.photoFilePath;
   let newCopy: string | null = null;
-  if (!isBlank(source) && !photos.isStoredCopy(source)) {
-    newCopy = await photos.copyIntoPhotoFolder(source!);
+  if (!isBlank(source) && !photos.isStoredCopy(source, deps.userId)) {
+    newCopy = await photos.copyIntoPhotoFolder(source!, deps.userId);
   }
 
   if (newCopy !== null) entry.photoFilePath = newCopy;
@@ -59,7 +59,7 @@ export async function saveFoodEntry(entry: FoodLogEntry, deps: FoodSaveDependenc
   } catch (error) {
     if (newCopy !== null) {
       entry.photoFilePath = source;
-      await photos.deleteStoredCopy(newCopy);
+      await photos.deleteStoredCopy(newCopy, deps.userId);
     }
     throw error;
   }
@@ -68,6 +68,6 @@ export async function saveFoodEntry(entry: FoodLogEntry, deps: FoodSaveDependenc
 
   const previous = deps.previousPhotoPath ?? null;
   if (previous !== null && previous !== entry.photoFilePath && !(deps.isPhotoInUse?.(previous) ?? false)) {
-    await photos.deleteStoredCopy(previous);
+    await photos.deleteStoredCopy(previous, deps.userId);
   }
 }

@@ -1,14 +1,18 @@
 import type { FileStore } from '../platform/files/FileStore';
-import { isInPhotoFolder } from './photoFolder';
+import { accountPhotoFolder, sharedPhotoFolder } from './accountFolders';
+import { isInPhotoFolder, isInsideFolder } from './photoFolder';
+import { isValidUserId } from './userPreferenceKeys';
 
-// The picker hands over bytes; they wait in `<temporary>/photos/` until a save copies them into the documents'
-// "photos". The system may clear the temporary directory, which is fine: a saved entry never points there.
-// A few recent picks are also kept in memory, so a save writes the bytes once instead of reading them back.
+// The picker hands over bytes; they wait in `<temporary>/photos/` until a save copies them into the signed-in
+// account's photo folder. The system may clear the temporary directory, which is fine: a saved entry never
+// points there. A few recent picks are also kept in memory, so a save writes the bytes once instead of reading
+// them back.
 const pickedBytesKept = 3;
 
 /**
  * Where a food entry's photo lives: picked photos wait in a scratch folder of the app, saved ones are copied
- * byte for byte into `<documents>/photos/<milliseconds>.jpg`. Only files the app made itself are ever deleted.
+ * byte for byte into the account's `<documents>/accounts/<user id>/photos/<milliseconds>.jpg`. Only files the
+ * app made itself are ever deleted, and of the saved copies only those in the account's own folder.
  */
 export class FoodPhotos {
   private readonly recent = new Map<string, Uint8Array>();
@@ -18,12 +22,14 @@ export class FoodPhotos {
     private readonly now: () => number = Date.now,
   ) {}
 
-  get photoFolder(): string {
-    return `${this.files.directories.documents}/photos`;
-  }
-
-  isStoredCopy(path: string | null): path is string {
-    return path !== null && path !== '' && isInPhotoFolder(path, this.files.directories.documents);
+  /**
+   * Whether `path` is a saved copy an entry of the account keeps as it is: one in its own photo folder, or in
+   * the shared one of earlier versions.
+   */
+  isStoredCopy(path: string | null, userId: string): path is string {
+    if (path === null || path === '') return false;
+    const { directories } = this.files;
+    return isInsideFolder(path, sharedPhotoFolder(directories)) || this.isOwnCopy(path, userId);
   }
 
   /** Keeps the picked bytes in the scratch folder; the answer is the path a page puts in `photoFilePath`. */
@@ -35,22 +41,29 @@ export class FoodPhotos {
     return path;
   }
 
-  /** Copies the photo at `source` into the photo folder under the current moment; the answer is the copy's path. */
-  async copyIntoPhotoFolder(source: string): Promise<string> {
+  /**
+   * Copies the photo at `source` into the account's photo folder under the current moment; the answer is the
+   * copy's path. Rejects for a user id that cannot name a folder.
+   */
+  async copyIntoPhotoFolder(source: string, userId: string): Promise<string> {
+    const folder = accountPhotoFolder(this.files.directories, userId);
     const bytes = this.recent.get(source) ?? (await this.files.readBytes(source));
-    const target = await this.freePath(this.photoFolder);
+    const target = await this.freePath(folder);
     try {
       await this.files.writeBytes(target, bytes);
     } catch (error) {
-      await this.deleteStoredCopy(target);
+      await this.deleteStoredCopy(target, userId);
       throw error;
     }
     return target;
   }
 
-  /** Deletes a copy in the photo folder; any other path is left alone, and a failed delete is not an error. */
-  async deleteStoredCopy(path: string | null): Promise<void> {
-    if (!this.isStoredCopy(path)) return;
+  /**
+   * Deletes a copy in the account's own photo folder; any other path (a photo of the shared folder of earlier
+   * versions among them) is left alone, and a failed delete is not an error.
+   */
+  async deleteStoredCopy(path: string | null, userId: string): Promise<void> {
+    if (path === null || !this.isOwnCopy(path, userId)) return;
     try {
       await this.files.delete(path);
     } catch {
@@ -67,6 +80,11 @@ export class FoodPhotos {
     } catch {
       // Scratch space: the system clears it in time.
     }
+  }
+
+  private isOwnCopy(path: string, userId: string): boolean {
+    if (!isValidUserId(userId)) return false;
+    return isInsideFolder(path, accountPhotoFolder(this.files.directories, userId));
   }
 
   /** `<folder>/<milliseconds>.jpg` for the current moment, a millisecond later while that name is taken. */

@@ -4,21 +4,24 @@ import type { UserState } from './UserState';
 
 /**
  * Deletes the files an earlier run left behind each time a user becomes known: the one restored at start-up
- * once their diary is open (also when that happened before this was called), and each later sign-in. A
- * session begins when the run began (`runStart`), or for a sign-in after a sign-out, at the sign-out.
- * Returns the unsubscribe.
+ * once their diary is open (also when that happened before this was called), and each later sign-in. Files
+ * written since `runStart` are this run's and stay. A clean-up whose code cannot load is tried again at the
+ * next change of the state. Returns the unsubscribe.
  */
 export function cleanUpLeftoverFilesAtSignIn(
   userState: UserState,
-  { files, preferences, now = Date.now, runStart = now() }: { files: FileStore; preferences: PreferenceStore; now?: () => number; runStart?: number },
+  { files, preferences, runStart = Date.now(), load = () => import('./leftoverFiles') }: {
+    files: FileStore;
+    preferences: PreferenceStore;
+    runStart?: number;
+    load?: () => Promise<typeof import('./leftoverFiles')>;
+  },
 ): () => void {
-  let since = runStart;
   let cleanedFor: string | null = null;
   const signedInUser = () => (userState.userModel.signedIn === true ? (userState.userModel.userId ?? '') : '');
   const onChange = () => {
     const userId = signedInUser();
     if (userId === '') {
-      if (cleanedFor !== null) since = now();
       cleanedFor = null;
       return;
     }
@@ -26,12 +29,17 @@ export function cleanUpLeftoverFilesAtSignIn(
     if (userId === cleanedFor || userState.userLogLibrary.database === null) return;
     cleanedFor = userId;
     // The clean-up's code loads when it first runs, after the first page.
-    void import('./leftoverFiles').then(({ cleanUpLeftoverFiles }) => cleanUpLeftoverFiles(userId, { since, runStart }, {
-      files,
-      preferences,
-      namedFilePaths: (id) => userState.userLogLibrary.namedFilePaths(id),
-      stillSignedIn: (id) => signedInUser() === id,
-    })).catch(() => {}); // a clean-up that cannot run now runs at the next sign-in
+    load().then(
+      ({ cleanUpLeftoverFiles }) => cleanUpLeftoverFiles(userId, { runStart }, {
+        files,
+        preferences,
+        namedFilePaths: (id) => userState.userLogLibrary.namedFilePaths(id),
+        stillSignedIn: (id) => signedInUser() === id,
+      }),
+      () => {
+        if (cleanedFor === userId) cleanedFor = null;
+      },
+    );
   };
   const unsubscribe = userState.subscribe(onChange);
   onChange();

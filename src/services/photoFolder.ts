@@ -1,10 +1,10 @@
 /**
- * Whether `path` names a file inside `<documents>/photos/`, the only folder whose files the diary store
- * deletes. A path with a "." or ".." segment (also percent-encoded) is refused rather than resolved, so
- * a stored path cannot reach outside the folder.
+ * Whether `path` names a file inside `<directory>/photos/` (the picked photos' scratch folder under the
+ * temporary directory). A path with a "." or ".." segment (also percent-encoded) is refused rather than
+ * resolved, so a stored path cannot reach outside the folder.
  */
-export function isInPhotoFolder(path: string, documentsDirectory: string): boolean {
-  return isInsideFolder(path, `${documentsDirectory}/photos`);
+export function isInPhotoFolder(path: string, directory: string): boolean {
+  return isInsideFolder(path, `${directory}/photos`);
 }
 
 /** Whether `path` names a file inside `folder`, by the same rule: dot segments are refused, not resolved. */

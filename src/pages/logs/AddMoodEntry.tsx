@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
@@ -17,6 +17,7 @@ import { useEntryPage } from '../../components/pageActions/useEntryPage';
 import type { LogsPageProps } from './LogsPage';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
 import { useReportedWrite } from '../../helpers/useReportedWrite';
+import { accountRecordingsFolder } from '../../services/accountFolders';
 import { useVoiceNote } from './sections/useVoiceNote';
 import { VoiceNoteButtons } from './sections/VoiceNoteButtons';
 import type { AddMoodEntryProps } from './addMoodEntryArgs';
@@ -44,7 +45,12 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
   const logHelper = useLogHelper(userState);
   const { run, isIdle } = useExclusiveAction();
   const save = useReportedWrite();
-  const voice = useVoiceNote({ recorder: platform.recorder, audio: platform.audio, files: platform.files });
+  // Voice notes go into the signed-in account's own folder.
+  const recordingsFolder = useCallback(
+    () => accountRecordingsFolder(platform.files.directories, userState.userModel.userId ?? ''),
+    [platform.files, userState],
+  );
+  const voice = useVoiceNote({ recorder: platform.recorder, audio: platform.audio, files: platform.files, folder: recordingsFolder });
 
   const [entry] = useState(
     () => new MoodLogEntry(Date.now(), props.moodWords ?? args?.moodWords ?? [], '', props.trigger ?? args?.trigger ?? '', ''),
@@ -65,15 +71,19 @@ export function AddMoodEntry(props: AddMoodEntryProps) {
 
   const saveEntry = () =>
     run(async () => {
-      const recordingPath = await voice.finishForSave();
-      if (!isCurrent()) return false;
-      const filled = isFilled(entry, recordingPath);
-      if (filled) {
+      // Finishing the recording writes its file: a failure there is a failed save, told like one, and the
+      // entry is never stored with the path of a file that was not written.
+      const filled = await save.write(async () => {
+        const recordingPath = await voice.finishForSave();
+        if (!isCurrent()) return null;
+        if (!isFilled(entry, recordingPath)) return false;
         entry.userid = userState.userModel.userId;
         entry.recordingFilePath = recordingPath;
-        await save.write(() => userState.addLogEntry(entry));
+        await userState.addLogEntry(entry);
         if (recordingPath !== null) voice.markSaved(recordingPath);
-      }
+        return true;
+      });
+      if (filled === null) return false;
       void navigator.pushReplacementNamed('/logs', (filled ? { showRating: true } : {}) satisfies LogsPageProps, { transition: 'fade', durationMs: 300 });
       return true;
     });

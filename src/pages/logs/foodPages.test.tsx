@@ -26,7 +26,9 @@ async function storedFood(app: App): Promise<FoodLogEntry[]> {
   return (await storedEntries(app)).filter((e): e is FoodLogEntry => e instanceof FoodLogEntry);
 }
 
-const photoFiles = (app: App) => [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith('/documents/photos/'));
+// The signed-in account's photo folder.
+const OWN = `/documents/accounts/${TEST_USER_ID}/photos`;
+const photoFiles = (app: App) => [...app.platform.fakes.files.files.keys()].filter((p) => p.startsWith('/documents/'));
 
 describe('food flow, step 1', () => {
   test('"Save directly" with nothing chosen stores nothing and opens the diary list', async () => {
@@ -53,7 +55,7 @@ describe('food flow, step 1', () => {
     expect(event?.params).not.toHaveProperty('photoFilePath');
   });
 
-  test('a picked photo is saved as a byte-for-byte copy in documents/photos; a refused permission changes nothing', async () => {
+  test("a picked photo is saved as a byte-for-byte copy in the account's photo folder; a refused permission changes nothing", async () => {
     const platform = createTestPlatform();
     platform.fakes.photos.permission = false;
     const app = await renderAppPage(() => <FoodFirstPage />, { platform });
@@ -68,7 +70,7 @@ describe('food flow, step 1', () => {
     await waitFor(() => expect(topName(app)).toBe('/logs'));
     const [saved] = await storedFood(app);
     expect(saved.food).toBe('no food specified');
-    expect(saved.photoFilePath).toMatch(/^\/documents\/photos\/\d+\.jpg$/);
+    expect(saved.photoFilePath).toMatch(new RegExp(`^${OWN}/\\d+\\.jpg$`));
     expect(await platform.files.readBytes(saved.photoFilePath!)).toEqual(fakePhotoBytes);
     expect(photoFiles(app)).toEqual([saved.photoFilePath]);
     // The usage event names the stored entry, without its texts and file paths.
@@ -348,11 +350,11 @@ describe('AddFoodEntry', () => {
 });
 
 describe('EditFoodEntry', () => {
-  async function openStored(photo = true) {
+  async function openStored(photo = true, photoPath = `${OWN}/100.jpg`) {
     const platform = createTestPlatform();
     const app = await renderAppPage(() => null, { platform });
-    if (photo) await platform.files.writeBytes('/documents/photos/100.jpg', fakePhotoBytes);
-    const entry = new FoodLogEntry(100, 'toast', [], photo ? '/documents/photos/100.jpg' : '', '', { userid: TEST_USER_ID, mealIndex: 0, binged: 0, vomited: 1, laxative: 0, restricted: 0, exercised: 0 });
+    if (photo) await platform.files.writeBytes(photoPath, fakePhotoBytes);
+    const entry = new FoodLogEntry(100, 'toast', [], photo ? photoPath : '', '', { userid: TEST_USER_ID, mealIndex: 0, binged: 0, vomited: 1, laxative: 0, restricted: 0, exercised: 0 });
     await app.userState.addLogEntry(entry);
     const listed = (await storedFood(app))[0];
     act(() => void app.navigator.push(() => <EditFoodEntry entry={listed} />, { name: '/editfood', opaque: false }));
@@ -365,8 +367,8 @@ describe('EditFoodEntry', () => {
     await userEvent.click(button('Save Done'));
     await waitFor(() => expect(topName(app)).toBe('/home'));
     const [saved] = await storedFood(app);
-    expect(saved.photoFilePath).toBe('/documents/photos/100.jpg');
-    expect(photoFiles(app)).toEqual(['/documents/photos/100.jpg']);
+    expect(saved.photoFilePath).toBe(`${OWN}/100.jpg`);
+    expect(photoFiles(app)).toEqual([`${OWN}/100.jpg`]);
   });
 
   test('a new photo replaces the stored copy: the old one goes after the save', async () => {
@@ -375,7 +377,7 @@ describe('EditFoodEntry', () => {
     await userEvent.click(button('Save Done'));
     await waitFor(() => expect(topName(app)).toBe('/home'));
     const [saved] = await storedFood(app);
-    expect(saved.photoFilePath).not.toBe('/documents/photos/100.jpg');
+    expect(saved.photoFilePath).not.toBe(`${OWN}/100.jpg`);
     expect(photoFiles(app)).toEqual([saved.photoFilePath]);
   });
 
@@ -402,8 +404,32 @@ describe('EditFoodEntry', () => {
     await userEvent.click(button('Save Done'));
     await act(async () => {});
     expect(topName(app)).toBe('/editfood');
-    expect(listed).toMatchObject({ mealIndex: 0, photoFilePath: '/documents/photos/100.jpg' });
-    expect(photoFiles(app)).toEqual(['/documents/photos/100.jpg']);
+    expect(listed).toMatchObject({ mealIndex: 0, photoFilePath: `${OWN}/100.jpg` });
+    expect(photoFiles(app)).toEqual([`${OWN}/100.jpg`]);
+  });
+
+  test('a photo in the shared folder of earlier versions shows and stays the entry\'s; it stays on disk when replaced or deleted', async () => {
+    const shared = '/documents/photos/100.jpg';
+    const { app } = await openStored(true, shared);
+    expect(await screen.findByRole('img', { name: 'Meal photo' })).toBeTruthy();
+    await userEvent.click(button('Save Done'));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    const [kept] = await storedFood(app);
+    expect(kept.photoFilePath).toBe(shared);
+
+    act(() => void app.navigator.push(() => <EditFoodEntry entry={kept} />, { name: '/editfood', opaque: false }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Choose a photo' }));
+    await userEvent.click(button('Save Done'));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    const [replaced] = await storedFood(app);
+    expect(replaced.photoFilePath?.startsWith(`${OWN}/`)).toBe(true);
+    expect(photoFiles(app).sort()).toEqual([replaced.photoFilePath, shared].sort());
+
+    act(() => void app.navigator.push(() => <EditFoodEntry entry={replaced} />, { name: '/editfood', opaque: false }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(topName(app)).toBe('/home'));
+    expect(photoFiles(app)).toEqual([shared]);
   });
 
   test('"Delete" then "Delete" removes the entry and its photo file', async () => {

@@ -6,6 +6,7 @@ import { CopingLogEntry } from '../../models/CopingLogEntry';
 import { ModuleType } from '../../models/ModuleType';
 import { MoodLogEntry } from '../../models/MoodLogEntry';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
+import { SAVE_FAILED_TEXT } from '../../components/saveFailure/SaveFailedMessage';
 import { createTestPlatform } from '../../platform/testPlatform';
 import { fakeRecordingBytes } from '../../platform/recorder/fakeRecorder';
 import { renderAppPage, TEST_USER_ID } from '../homepage/homeTestHarness';
@@ -38,10 +39,35 @@ describe('AddMoodEntry', () => {
     await waitFor(() => expect(topName(app)).toBe('/logs'));
 
     const [saved] = (await storedEntries(app)) as MoodLogEntry[];
-    expect(saved.recordingFilePath).toMatch(/^\/documents\/recordings\/\d+\.webm$/);
+    expect(saved.recordingFilePath).toMatch(new RegExp(`^/documents/accounts/${TEST_USER_ID}/recordings/\\d+\\.webm$`));
     expect(await app.platform.files.readBytes(saved.recordingFilePath!)).toEqual(fakeRecordingBytes);
     expect(saved).toMatchObject({ userid: TEST_USER_ID, moodWords: [''], trigger: '', userInput: '' });
     expect(app.platform.fakes.analytics.events.filter((e) => e.name === 'add_mood_log')).toHaveLength(1);
+  });
+
+  test.each([
+    ['still running', []],
+    ['finished by "finish recording"', ['finish recording']],
+  ])('a voice note %s whose file cannot be written: "Save" says so and stores nothing; the next "Save" stores it with its file', async (_case, before) => {
+    const app = await openAddPage();
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: "What's on your mind?" }), 'after lunch');
+    await user.click(button('record'));
+    app.platform.fakes.files.failWrites(new Error('disk full'));
+    for (const name of before) await user.click(button(name));
+    await user.click(button('Save'));
+    expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeTruthy();
+    expect(topName(app)).toBe('/home');
+    expect(await storedEntries(app)).toHaveLength(0);
+    expect(button('record')).toBeTruthy();
+
+    app.platform.fakes.files.failWrites(null);
+    await user.click(button('Save'));
+    await waitFor(() => expect(topName(app)).toBe('/logs'));
+    const [saved] = (await storedEntries(app)) as MoodLogEntry[];
+    expect(saved.userInput).toBe('after lunch');
+    expect(saved.recordingFilePath).not.toBeNull();
+    expect(await app.platform.files.readBytes(saved.recordingFilePath!)).toEqual(fakeRecordingBytes);
   });
 
   test('a double tap on "Save" stores the entry once', async () => {

@@ -10,6 +10,8 @@ export interface MemoryFiles extends FileStore {
   readonly modifiedAt: Map<string, number>;
   /** Makes deletes of existing files reject with `error` until called with null. */
   failDeletes(error: Error | null): void;
+  /** Makes every write reject with `error` (a full disk) until called with null. */
+  failWrites(error: Error | null): void;
   /** The display addresses handed out and not yet released. */
   readonly liveDisplayUrls: ReadonlySet<string>;
 }
@@ -20,6 +22,7 @@ export function createMemoryFiles({ now = Date.now }: { now?: () => number } = {
   const liveDisplayUrls = new Set<string>();
   let nextUrl = 1;
   let deleteError: Error | null = null;
+  let writeError: Error | null = null;
 
   const check = (path: string) => splitAppPath(path, appDirectories);
 
@@ -31,8 +34,12 @@ export function createMemoryFiles({ now = Date.now }: { now?: () => number } = {
     failDeletes: (error) => {
       deleteError = error;
     },
+    failWrites: (error) => {
+      writeError = error;
+    },
     async writeBytes(path, data) {
       check(path);
+      if (writeError) throw writeError;
       files.set(path, data.slice());
       modifiedAt.set(path, now());
     },

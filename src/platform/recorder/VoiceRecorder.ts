@@ -9,18 +9,23 @@ export interface VoiceRecorder {
   /** The current state; `start` and `resume` lead to recording, `pause` to paused, `stop` to stopped. */
   getState(): RecorderState;
   /**
-   * Starts a new recording and gives the full path it will be kept under, in the documents directory
-   * ("/documents/recordings/<ms>.<ext>"). The path never names an existing file, so earlier voice notes survive.
-   * Rejects when a recording is already running or paused, or the microphone cannot be opened.
+   * Starts a new recording into `folder` (a folder of the documents directory, made when missing) and gives
+   * the full path it will be kept under, "<folder>/<ms>.<ext>". The path never names an existing file, so
+   * earlier voice notes survive. Rejects when a recording is already running or paused, or the microphone
+   * cannot be opened.
    */
-  start(): Promise<string>;
+  start(folder: string): Promise<string>;
   /** Pauses the running recording. Rejects unless recording. */
   pause(): Promise<void>;
   /** Continues the paused recording into the same file. Rejects unless paused. */
   resume(): Promise<void>;
-  /** Finishes the recording and writes its file; resolves once the file is written. Does nothing when stopped. */
+  /**
+   * Finishes the recording and writes its file; resolves once the file is written. When the write fails it
+   * rejects, the recorder is stopped and keeps the recording: the next `stop` writes it again (until a new
+   * `start` or a `release`). Does nothing when stopped with nothing left to write.
+   */
   stop(): Promise<void>;
-  /** Drops a running recording without writing it and frees the microphone. The recorder stays usable. */
+  /** Drops a running recording, or one left unwritten, without writing it and frees the microphone. The recorder stays usable. */
   release(): Promise<void>;
 }
 

@@ -31,6 +31,8 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
     create() {
       let state: RecorderState = 'stopped';
       let path = '';
+      // The path of a finished recording whose write failed: the next stop writes it again.
+      let unwritten: string | null = null;
       const calls: string[] = [];
       const step = (name: string, from: RecorderState[] | null) => {
         calls.push(name);
@@ -42,9 +44,10 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
       const recorder: FakeRecorder = {
         calls,
         getState: () => state,
-        async start() {
+        async start(folder: string) {
           step('start', ['stopped']);
-          path = await newRecordingPath(files, now(), 'webm');
+          unwritten = null;
+          path = await newRecordingPath(files, folder, now(), 'webm');
           state = 'recording';
           return path;
         },
@@ -58,12 +61,15 @@ export function createFakeRecorderFactory(files: FileStore, now: () => number = 
         },
         async stop() {
           step('stop', null);
-          if (state === 'stopped') return;
-          await files.writeBytes(path, fakeRecordingBytes);
+          if (state === 'stopped' && unwritten === null) return;
           state = 'stopped';
+          unwritten = path;
+          await files.writeBytes(path, fakeRecordingBytes);
+          unwritten = null;
         },
         async release() {
           step('release', null);
+          unwritten = null;
           state = 'stopped';
         },
       } satisfies FakeRecorder;

@@ -20,7 +20,7 @@ export function lazyRecorderFactory(load: () => Promise<VoiceRecorderFactory>): 
       const recorder = () => factory.get().then((ready) => (made ??= ready.create()));
       return {
         getState: () => made?.getState() ?? 'stopped',
-        start: () => recorder().then((r) => r.start()),
+        start: (folder) => recorder().then((r) => r.start(folder)),
         pause: () => recorder().then((r) => r.pause()),
         resume: () => recorder().then((r) => r.resume()),
         stop: () => recorder().then((r) => r.stop()),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFiles } from '../files/memoryFiles';
 import { createMediaRecorderFactory } from './mediaRecorder';
+import type { VoiceRecorder } from './VoiceRecorder';
 
 // A stand-in for the browser's MediaRecorder: it hands out one chunk per start/resume segment on stop.
 class StubMediaRecorder {
@@ -39,6 +40,8 @@ class StubMediaRecorder {
   }
 }
 
+// Where the app records an account's voice notes.
+const FOLDER = '/documents/accounts/alice_1/recordings';
 const trackStops = vi.fn();
 let microphone: 'granted' | 'denied' = 'granted';
 
@@ -61,8 +64,8 @@ describe('MediaRecorder voice recorder', () => {
   it('records, pauses and resumes into one file that is written on stop', async () => {
     const files = createMemoryFiles();
     const recorder = createMediaRecorderFactory(files, () => 1700000000123).create();
-    const path = await recorder.start();
-    expect(path).toBe('/documents/recordings/1700000000123.webm');
+    const path = await recorder.start(FOLDER);
+    expect(path).toBe(`${FOLDER}/1700000000123.webm`);
     await recorder.pause();
     expect(recorder.getState()).toBe('paused');
     await recorder.resume();
@@ -73,37 +76,70 @@ describe('MediaRecorder voice recorder', () => {
     expect(trackStops).toHaveBeenCalled();
   });
 
+  it('keeps a recording whose file could not be written, and writes it at the next stop', async () => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 1).create();
+    const path = await recorder.start(FOLDER);
+    await recorder.pause();
+    await recorder.resume();
+    files.failWrites(new Error('disk full'));
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    expect(recorder.getState()).toBe('stopped');
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    files.failWrites(null);
+    await recorder.stop();
+    expect(files.files.get(path)).toEqual(new Uint8Array([7, 7]));
+  });
+
+  it.each([
+    ['released', (recorder: VoiceRecorder) => recorder.release()],
+    ['replaced by a new recording', async (recorder: VoiceRecorder) => {
+      await recorder.start(FOLDER);
+      await recorder.release();
+    }],
+  ])('drops an unwritten recording once it is %s', async (_case, drop) => {
+    const files = createMemoryFiles();
+    const recorder = createMediaRecorderFactory(files, () => 1).create();
+    await recorder.start(FOLDER);
+    files.failWrites(new Error('disk full'));
+    await expect(recorder.stop()).rejects.toThrow('disk full');
+    files.failWrites(null);
+    await drop(recorder);
+    await recorder.stop();
+    expect(files.files.size).toBe(0);
+  });
+
   it('never reuses the path of an earlier voice note', async () => {
     const files = createMemoryFiles();
-    await files.writeBytes('/documents/recordings/5000.webm', new Uint8Array([1]));
+    await files.writeBytes(`${FOLDER}/5000.webm`, new Uint8Array([1]));
     const recorder = createMediaRecorderFactory(files, () => 5000).create();
-    const path = await recorder.start();
+    const path = await recorder.start(FOLDER);
     await recorder.stop();
-    expect(path).toBe('/documents/recordings/5001.webm');
-    expect(files.files.get('/documents/recordings/5000.webm')).toEqual(new Uint8Array([1]));
+    expect(path).toBe(`${FOLDER}/5001.webm`);
+    expect(files.files.get(`${FOLDER}/5000.webm`)).toEqual(new Uint8Array([1]));
   });
 
   it('uses MP4 where WebM cannot be recorded (iOS)', async () => {
     StubMediaRecorder.supported = ['audio/mp4'];
     try {
-      const path = await createMediaRecorderFactory(createMemoryFiles(), () => 1).create().start();
-      expect(path).toBe('/documents/recordings/1.m4a');
+      const path = await createMediaRecorderFactory(createMemoryFiles(), () => 1).create().start(FOLDER);
+      expect(path).toBe(`${FOLDER}/1.m4a`);
     } finally {
       StubMediaRecorder.supported = ['audio/webm;codecs=opus'];
     }
   });
 
   it.each([
-    ['MP4 (a WebKit that answers no to every type)', 'audio/mp4; codecs=mp4a', '/documents/recordings/1.m4a'],
-    ['Ogg', 'audio/ogg', '/documents/recordings/1.ogg'],
-    ['a container of its own it does not name', '', '/documents/recordings/1.webm'],
+    ['MP4 (a WebKit that answers no to every type)', 'audio/mp4; codecs=mp4a', `${FOLDER}/1.m4a`],
+    ['Ogg', 'audio/ogg', `${FOLDER}/1.ogg`],
+    ['a container of its own it does not name', '', `${FOLDER}/1.webm`],
   ])('names the file by the container the browser records in when no listed one is supported: %s', async (_, ownChoice, expected) => {
     StubMediaRecorder.supported = [];
     StubMediaRecorder.ownChoice = ownChoice;
     try {
       const files = createMemoryFiles();
       const recorder = createMediaRecorderFactory(files, () => 1).create();
-      const path = await recorder.start();
+      const path = await recorder.start(FOLDER);
       await recorder.stop();
       expect(path).toBe(expected);
       expect(files.files.has(expected)).toBe(true);
@@ -119,8 +155,8 @@ describe('MediaRecorder voice recorder', () => {
     await expect(recorder.pause()).rejects.toThrow();
     await expect(recorder.resume()).rejects.toThrow();
     await recorder.stop();
-    await recorder.start();
-    await expect(recorder.start()).rejects.toThrow();
+    await recorder.start(FOLDER);
+    await expect(recorder.start(FOLDER)).rejects.toThrow();
     await recorder.release();
     expect(recorder.getState()).toBe('stopped');
     expect(files.files.size).toBe(0);

@@ -39,17 +39,31 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
   let stream: MediaStream | null = null;
   let path = '';
   let chunks: Blob[] = [];
+  // A finished recording whose file could not be written: the next stop writes it again.
+  let unwritten: { path: string; blob: Blob } | null = null;
 
   const state = (): RecorderState => {
     if (!recorder || recorder.state === 'inactive') return 'stopped';
     return recorder.state;
   };
 
+  const writeFile = async (target: string, blob: Blob) => {
+    try {
+      await files.writeBytes(target, new Uint8Array(await blob.arrayBuffer()));
+      unwritten = null;
+    } catch (error) {
+      unwritten = { path: target, blob };
+      throw error;
+    }
+  };
   const finish = (write: boolean) =>
     new Promise<void>((resolve, reject) => {
       const active = recorder;
       if (!active || active.state === 'inactive') {
-        resolve();
+        const left = unwritten;
+        if (!write) unwritten = null;
+        if (write && left) writeFile(left.path, left.blob).then(resolve, reject);
+        else resolve();
         return;
       }
       active.onstop = () => {
@@ -57,21 +71,21 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
         stream = null;
         recorder = null;
         if (!write) {
+          unwritten = null;
           resolve();
           return;
         }
-        new Blob(chunks, { type: active.mimeType })
-          .arrayBuffer()
-          .then((buffer) => files.writeBytes(path, new Uint8Array(buffer)))
-          .then(resolve, reject);
+        writeFile(path, new Blob(chunks, { type: active.mimeType })).then(resolve, reject);
       };
       active.stop();
     });
 
   return {
     getState: state,
-    async start() {
+    async start(folder: string) {
       if (state() !== 'stopped') throw new Error('A recording is already running');
+      // A new recording replaces one left unwritten.
+      unwritten = null;
       const container = chooseContainer();
       const input = await navigator.mediaDevices.getUserMedia({ audio: audioConstraints });
       const options: MediaRecorderOptions = { audioBitsPerSecond: bitsPerSecond };
@@ -85,7 +99,7 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
         };
         // Started before the path is chosen: only a started recorder says which container it writes.
         created.start();
-        const target = await newRecordingPath(files, now(), extensionOf(created.mimeType) ?? container.extension);
+        const target = await newRecordingPath(files, folder, now(), extensionOf(created.mimeType) ?? container.extension);
         recorder = created;
         stream = input;
         path = target;

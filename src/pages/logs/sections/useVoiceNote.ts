@@ -7,6 +7,8 @@ export interface VoiceNoteServices {
   recorder: VoiceRecorderFactory;
   audio: AudioPlayerFactory;
   files: FileStore;
+  /** The folder a new recording goes into, asked at each start; throwing ends the tap without a recording. */
+  folder: () => string;
 }
 
 export interface VoiceNote {
@@ -21,8 +23,9 @@ export interface VoiceNote {
   /** Plays the finished recording from its beginning; nothing when there is none. */
   play(): Promise<void>;
   /**
-   * For the save: finishes a running or paused recording so its file is complete, and gives its path
-   * (null when none was started). Rejects when the recording cannot be finished.
+   * For the save: finishes a running or paused recording so its file is complete (or writes again one whose
+   * file could not be written), and gives its path (null when none was started). Rejects when the file is
+   * not written; the next call tries again.
    */
   finishForSave(): Promise<string | null>;
   /** The path was stored with an entry: leaving the page must keep its file. */
@@ -33,13 +36,15 @@ export interface VoiceNote {
  * The add page's voice note. The recorder and player are made on first use; leaving the page stops and
  * releases both and deletes the recordings of this visit that were not saved with the entry.
  */
-export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServices): VoiceNote {
+export function useVoiceNote({ recorder: factory, audio, files, folder }: VoiceNoteServices): VoiceNote {
   const [isRecording, setIsRecording] = useState(false);
   const recorder = useRef<VoiceRecorder | null>(null);
   const path = useRef<string | null>(null);
   const player = useRef<{ path: string; url: string; player: AudioPlayer } | null>(null);
   const made = useRef<string[]>([]);
   const saved = useRef<string | null>(null);
+  // The last stop finished the recording but could not write its file; the recorder keeps it for another try.
+  const unwritten = useRef(false);
 
   useEffect(
     () => () => {
@@ -74,19 +79,33 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
     }
     // A refused microphone ends the tap silently.
     if (!(await factory.requestPermission())) return;
+    const target = folder();
     recorder.current ??= factory.create();
-    const started = await recorder.current.start();
+    const started = await recorder.current.start(target);
+    unwritten.current = false;
     made.current.push(started);
     path.current = started;
     setIsRecording(true);
-  }, [factory]);
+  }, [factory, folder]);
+
+  /** Stops the recorder and writes the file; the labels follow the recorder's state whether or not it worked. */
+  const stopAndWrite = useCallback(async (current: VoiceRecorder) => {
+    try {
+      await current.stop();
+      unwritten.current = false;
+    } catch (error) {
+      unwritten.current = current.getState() === 'stopped';
+      throw error;
+    } finally {
+      setIsRecording(current.getState() === 'recording');
+    }
+  }, []);
 
   const finishRecording = useCallback(async () => {
     const current = recorder.current;
     if (!current || current.getState() !== 'recording') return;
-    await current.stop();
-    setIsRecording(false);
-  }, []);
+    await stopAndWrite(current);
+  }, [stopAndWrite]);
 
   const play = useCallback(async () => {
     const file = path.current;
@@ -105,12 +124,9 @@ export function useVoiceNote({ recorder: factory, audio, files }: VoiceNoteServi
 
   const finishForSave = useCallback(async () => {
     const current = recorder.current;
-    if (current && current.getState() !== 'stopped') {
-      await current.stop();
-      setIsRecording(false);
-    }
+    if (current && (current.getState() !== 'stopped' || unwritten.current)) await stopAndWrite(current);
     return path.current;
-  }, []);
+  }, [stopAndWrite]);
 
   const markSaved = useCallback((p: string) => {
     saved.current = p;
