@@ -23,12 +23,14 @@ const DESIGN_COLOURS = [
   { selector: '[data-route="/wrapper"] button', text: 'Get started', fg: '#ffffff', bg: '#acc288' },
   { selector: '[data-route="/wrapper"] button', text: 'Sign Up', fg: '#ffffff', bg: '#acc288' },
   { selector: '[data-route="/wrapper"] button', text: 'Log In', fg: '#acc288', bg: '#ffffff' },
-  // Black at 54% on the light cards: the five examples and a new card's green on its card page.
+  // Black at 54% on the light cards: the seven examples and a new card's green on its card page.
   { selector: '[data-testid="example-card"] *', fg: '#756161', bg: '#ffd3d3' },
   { selector: '[data-testid="example-card"] *', fg: '#666075', bg: '#ded0ff' },
   { selector: '[data-testid="example-card"] *', fg: '#616f50', bg: '#d3f1ad' },
   { selector: '[data-testid="example-card"] *', fg: '#655f56', bg: '#dccfbb' },
   { selector: '[data-testid="example-card"] *', fg: '#756453', bg: '#ffd9b4' },
+  { selector: '[data-testid="example-card"] *', fg: '#5d6e75', bg: '#cbf0ff' },
+  { selector: '[data-testid="example-card"] *', fg: '#557052', bg: '#b8f3b3' },
   { selector: '[data-route="/edittool"] *', fg: '#696e55', bg: '#e4efb9' },
 ];
 
@@ -61,8 +63,30 @@ async function scan(page, name, found) {
   await page.waitForTimeout(500); // entrance fades have ended
   const findings = await page.evaluate(async (known) => {
     const result = await window.axe.run(document);
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => {
+    const violations = [...result.violations];
+    // Axe takes text scrolled out of view as hidden, so each scroller is scrolled through a screenful at a
+    // time, its contrast checked at each step, and put back.
+    const scrollers = [...document.querySelectorAll('*')].filter(
+      (box) => box.scrollHeight > box.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY),
+    );
+    for (const box of scrollers) {
+      const start = box.scrollTop;
+      for (let top = 0; top < box.scrollHeight; top += box.clientHeight * 0.8) {
+        box.scrollTop = top; // axe reads the layout afresh, so the new position counts at once
+        const again = await window.axe.run(box, { runOnly: ['color-contrast'] });
+        violations.push(...again.violations);
+      }
+      box.scrollTop = start;
+    }
+    const seen = new Set();
+    const firstSeen = (v, n) => {
+      const key = `${v.id} ${n.target.join(' ')}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    };
+    return violations.flatMap((v) =>
+      v.nodes.filter((n) => firstSeen(v, n)).map((n) => {
         const data = n.any.find((check) => check.data?.fgColor)?.data;
         const element = document.querySelector(n.target[0]);
         const text = element?.textContent?.trim().slice(0, 60);
@@ -248,6 +272,8 @@ journey('every main screen, the drawer, the speed dial and each kind of dialog p
   await button(page, 'Add log').click();
   await page.getByText('Food Diary', { exact: true }).click();
   await button(page, 'Save directly').waitFor();
+  await app.skip(500);
+  await page.waitForTimeout(1800); // the info card fades in on the browser's own clock
   await scan(page, 'food step 1', found);
   await scanDialog(page, 'leave-entry dialog', found, () => button(page, 'Close').click(), () => button(page, 'No').click());
   assertNoNewFindings(found);
