@@ -291,37 +291,27 @@ journey('each kind of chat page and the chat exit dialog pass the accessibility 
   const sees = (text) => current(page).getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
   // The chat pages reveal their lines one after another on the app's timers, each fading in on the
   // browser's own clock: both have to run out before the colours are the page's own.
-  const wait = async (ms) => {
-    await app.skip(ms);
-    await page.waitForTimeout(150);
-  };
-  const settle = async () => {
+  const scanSettled = async (name) => {
     await app.skip(8000);
     await page.waitForTimeout(2000);
+    await scan(page, name, found);
   };
 
   await seeText(page, LANDING_TITLE);
-  await wait(400);
-  await page.waitForTimeout(1800); // the answers have faded in
-  await settle();
-  await scan(page, 'chat landing page', found);
+  await scanSettled('chat landing page');
   await button(current(page), "I'm in distress").click();
   await sees('How do you feel?');
-  await settle();
-  await scan(page, 'chat feelings page', found);
+  await scanSettled('chat feelings page');
   await button(current(page), 'Anxious').click();
   await button(current(page), 'Done').click();
   await sees("What's affecting your feelings?");
-  await settle();
-  await scan(page, 'chat triggers page', found);
+  await scanSettled('chat triggers page');
   await current(page).getByRole('checkbox', { name: 'Work', exact: true }).click();
   await button(current(page), 'Done').click();
 
   await onRoute(page, '/coping');
   await sees('That’s ok.');
-  await wait(2100);
-  await settle();
-  await scan(page, 'chat opening page', found);
+  await scanSettled('chat opening page');
   await scanDialog(page, 'chat exit dialog', found, () => button(current(page), 'Exit the chat').click(), () => button(page, 'Cancel').click());
   await button(current(page), 'Music').click();
   await seeText(page, 'Choose Music');
@@ -330,29 +320,19 @@ journey('each kind of chat page and the chat exit dialog pass the accessibility 
   await onRoute(page, '/coping');
   await button(current(page), 'Continue').click({ force: true });
   await sees('Imagine what would happen if you always allow your thoughts to dictate your actions.');
-  await wait(3500);
-  await settle();
-  await scan(page, 'chat module page', found);
+  await scanSettled('chat module page');
   await button(current(page), 'Skip').click();
   await sees("Hey, let's look ahead.");
-  await wait(2500);
-  await settle();
-  await scan(page, 'chat question page', found);
+  await scanSettled('chat question page');
   await button(current(page), 'Record thoughts').click();
   await sees('Record your thoughts');
-  await wait(500);
-  await settle();
-  await scan(page, 'chat writing page', found);
+  await scanSettled('chat writing page');
   await field(current(page), 'Write about anything...').fill('A walk helped.');
   await button(current(page), 'Save').click();
   await sees('You are making progress!');
-  await wait(2500);
-  await settle();
-  await scan(page, 'chat progress page', found);
+  await scanSettled('chat progress page');
   await button(current(page), 'Exit').click();
   await sees('Was this helpful?');
-  await page.waitForTimeout(400);
-  await settle();
-  await scan(page, 'chat ending page', found);
+  await scanSettled('chat ending page');
   assertNoNewFindings(found);
 }, { timeout: 180000 });
