@@ -34,11 +34,19 @@ async function clearPin(page) {
   for (let i = 0; i < 4; i += 1) await pinField(page).last().press('Backspace');
 }
 
-/** Types a new PIN into the create dialog, which takes it 300 ms after the fourth digit. */
-async function enterNewPin(app, pin) {
+/** Types a new PIN and then its confirmation into the create dialog, which takes each 300 ms after the fourth digit. */
+async function typeNewPinTwice(app, pin, again = pin) {
   await seeText(app.page, 'Create New Pin');
   await pinField(app.page).last().pressSequentially(pin);
   await app.skip(300);
+  await seeText(app.page, 'Confirm your pin');
+  await pinField(app.page).last().pressSequentially(again);
+  await app.skip(300);
+}
+
+/** Types a new PIN twice into the create dialog and waits until it has closed. */
+async function enterNewPin(app, pin) {
+  await typeNewPinTwice(app, pin);
   await dontSeeText(app.page, 'Create New Pin');
 }
 
@@ -60,6 +68,15 @@ journey('profile: the lock PIN is created, reset after the old one, and removed'
   await page.waitForTimeout(400);
   await app.screenshot('profile-create-pin');
   await pinField(page).fill('');
+  // Two entries that differ store nothing and start again from the first.
+  await typeNewPinTwice(app, '1234', '1243');
+  await seeText(page, '* Pins did not match, try again');
+  await seeText(page, 'Enter your pin');
+  assert.equal(await storedPin(page), null, 'nothing stored after a mismatch');
+  await app.screenshot('profile-create-pin-mismatch');
+  await pinField(page).pressSequentially('1234');
+  await app.skip(300);
+  await seeText(page, 'Confirm your pin');
   await pinField(page).pressSequentially('1234');
   await app.skip(200);
   assert.equal(await storedPin(page), null, 'taken only 300 ms after the fourth digit');
@@ -156,9 +173,7 @@ journey('a PIN that cannot be stored is said so on the page, and the PIN stays a
   await row(page, 'Reset lock screen pin').click();
   await pinField(page).pressSequentially('2468');
   await app.skip(300);
-  await seeText(page, 'Create New Pin');
-  await pinField(page).last().pressSequentially('1357');
-  await app.skip(300);
+  await typeNewPinTwice(app, '1357');
   await seeText(page, SAVE_FAILED_TEXT);
   assert.equal(await storedPin(page), stored, 'a reset that cannot be stored keeps the old PIN');
   await page.keyboard.press('Escape');

@@ -6,6 +6,8 @@ import { createTheme } from '@mui/material/styles';
 
 export const PRIMARY_COLOR = '#5B634F';
 export const PAGE_BACKGROUND = '#FEFFF6';
+/** The grey of quiet texts: Material grey 700, at least 5.9:1 on the page and the near-white cards, so it stays readable. */
+export const QUIET_GREY = '#616161';
 
 export const appTheme = createTheme({
   palette: {

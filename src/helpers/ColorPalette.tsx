@@ -5,7 +5,7 @@ import {
   amber, blue, blueGrey, brown, cyan, deepOrange, deepPurple, green, grey, indigo, lightBlue, lightGreen, lime, orange, pink, purple, red, teal, yellow,
 } from '@mui/material/colors';
 import { argbToCss } from './argbColor';
-import { cardTextColor } from './toolkitTextColor';
+import { cardTextCss } from './toolkitTextColor';
 
 const shades = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
 
@@ -57,7 +57,7 @@ export function ColorPalette({ current, own, onPick }: { current: number; own: n
         onClick={() => onPick(swatch.argb)}
         sx={{ aspectRatio: '1', borderRadius: '50%', bgcolor: argbToCss(swatch.argb), minWidth: 0 }}
       >
-        {selected && <Check sx={{ fontSize: 16, color: argbToCss(cardTextColor(swatch.argb)) }} />}
+        {selected && <Check sx={{ fontSize: 16, color: cardTextCss(swatch.argb) }} />}
       </ButtonBase>
     );
   };

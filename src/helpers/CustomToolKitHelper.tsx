@@ -17,7 +17,7 @@ import { argbToCss } from './argbColor';
 import { ColorPalette } from './ColorPalette';
 import type { CloseDialog, DialogApi } from './DialogHost';
 import { cardColorOf, changedCard } from './toolkitCards';
-import { cardTextColor } from './toolkitTextColor';
+import { cardTextCss } from './toolkitTextColor';
 import { useReportedWrite } from './useReportedWrite';
 
 /** What the helper needs of the shared state. */
@@ -81,13 +81,8 @@ export class CustomToolKitHelper {
 
   constructor(private readonly deps: CustomToolKitHelperDeps) {}
 
-  /**
-   * The colour of text and icons on a card of colour `argb`, as a CSS colour: every page that draws on a
-   * card's colour takes it from here.
-   */
-  static getTextColor(this: void, argb: number): string {
-    return argbToCss(cardTextColor(argb));
-  }
+  /** The colour of text and icons on a card of colour `argb`, as a CSS colour. */
+  static readonly getTextColor: (argb: number) => string = cardTextCss;
 
   /** "Resources" and the row of the three topic cards; a card opens its topic page. */
   createResourceTopic() {

@@ -1,3 +1,5 @@
+import { argbToCss } from './argbColor';
+
 /** Text and icons on a dark card: opaque white. */
 export const lightTextColor = 0xffffffff;
 /** Text and icons on a light card: black at 54% opacity (alpha 0x8A). */
@@ -20,4 +22,13 @@ export function isDarkColor(argb: number): boolean {
 /** The ARGB colour for text and icons drawn on a card of colour `argb`, readable on light and dark cards. */
 export function cardTextColor(argb: number): number {
   return isDarkColor(argb) ? lightTextColor : darkTextColor;
+}
+
+/**
+ * The same colour as CSS: every view that draws on a card's colour takes it from here, the toolkit's
+ * cards and card pages through `CustomToolKitHelper.getTextColor` and the colour picker's check mark
+ * directly (the picker is part of the helper's own dialog, so it cannot import the helper).
+ */
+export function cardTextCss(argb: number): string {
+  return argbToCss(cardTextColor(argb));
 }

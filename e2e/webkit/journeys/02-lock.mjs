@@ -21,12 +21,14 @@ webkitJourney('lock', async (app) => {
   await tab(app, 'Home');
   await seeText(app, 'Quote of the day');
 
-  // A PIN is set from the profile (taken a moment after its fourth digit) and stored hashed.
+  // A PIN is set from the profile (asked twice, each taken a moment after its fourth digit) and stored hashed.
   await press(app, 'Menu');
   await clickText(app, 'Profile & Settings');
   await seeText(app, email);
   await press(app, 'Create new lock screen pin');
   await seeText(app, 'Create New Pin');
+  await typePin(app, '1234');
+  await seeText(app, 'Confirm your pin');
   await typePin(app, '1234');
   await dontSeeText(app, 'Create New Pin');
   await waitFor(app, 'button', 'Remove lock screen pin');

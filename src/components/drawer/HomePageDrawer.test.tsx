@@ -25,9 +25,10 @@ describe('home page drawer', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });
 
-  test('lists the five entries in order', async () => {
+  test('lists the five entries in order, each a list item holding its button', async () => {
     const { drawer } = await openDrawer();
-    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual([
+    const items = within(within(drawer).getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => within(item).getByRole('button').textContent)).toEqual([
       'Profile & Settings',
       'App Guide',
       'About',

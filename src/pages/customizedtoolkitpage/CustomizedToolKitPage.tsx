@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
+import { QUIET_GREY } from '../../app/theme';
 import { BottomBarScaffold } from '../../helpers/BottomNavigateHelper';
 import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
 import { useDialogs } from '../../helpers/DialogHost';
@@ -16,7 +17,6 @@ export const showToolkitInfoKey = 'showToolkitInfo';
 export const toolkitInfoText = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes… \n\nAdd them here!';
 const infoDelayMs = 100;
 const infoFadeMs = 1700;
-const grey = '#9E9E9E';
 
 /**
  * The Help tab: the help topics, then the user's own toolkit cards, newest first, with the examples page
@@ -52,10 +52,10 @@ export function CustomizedToolKitPage() {
         <Card elevation={0} sx={{ bgcolor: '#FAFAFA', borderRadius: 3, p: 2 }}>
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
             <Box component="img" src="assets/cutepic.png" alt="" sx={{ width: 80, flex: 'none' }} />
-            <Typography sx={{ color: grey, whiteSpace: 'pre-line' }}>{toolkitInfoText}</Typography>
+            <Typography sx={{ color: QUIET_GREY, whiteSpace: 'pre-line' }}>{toolkitInfoText}</Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button onClick={gotIt} sx={{ color: grey, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}>
+            <Button onClick={gotIt} sx={{ color: QUIET_GREY, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}>
               Got it
             </Button>
           </Box>

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import { useNavigator, useUserState } from '../../app/AppContext';
+import { QUIET_GREY } from '../../app/theme';
 import { TextConstants } from '../../constants/TextConstants';
 import { BackChevron } from '../../helpers/BackChevron';
 import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
@@ -82,7 +83,7 @@ export function ExampleToolPage() {
           <Typography sx={{ fontWeight: 600, fontSize: 17, textAlign: 'center' }}>+ Create your own</Typography>
         </ButtonBase>
       </Card>
-      <Typography component="h1" sx={{ color: '#9E9E9E', fontWeight: 700, fontSize: 18, px: 2, mb: 1.5 }}>
+      <Typography component="h1" sx={{ color: QUIET_GREY, fontWeight: 700, fontSize: 18, px: 2, mb: 1.5 }}>
         Examples
       </Typography>
       {TextConstants.exampleModelList.map(createExampleCard)}

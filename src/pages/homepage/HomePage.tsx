@@ -23,7 +23,7 @@ import { colors } from '../../helpers/LogHelper';
 import { LogType } from '../../models/LogType';
 import { UserPrefModel } from '../../models/UserPrefModel';
 import { useRoute } from '../../navigation';
-import { CreatePinDialog } from './CreatePinDialog';
+import { CreatePinDialog } from '../../components/pin/CreatePinDialog';
 
 /** Set to false on the device once the welcome card is dismissed; one key for every user. */
 export const SHOW_WELCOME_INFO_KEY = 'showWelcomeInfo';

@@ -7,7 +7,7 @@ import { useUserState } from '../../app/AppContext';
 import { UserPrefModel } from '../../models/UserPrefModel';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { Logo } from '../Logo';
-import { PinCodeField } from './PinCodeField';
+import { PinCodeField } from '../../components/pin/PinCodeField';
 
 /** Keeps the diary behind the four-digit lock PIN; the right PIN is the only way past it. */
 export function LockedPage({ showPin }: { showPin: boolean }) {

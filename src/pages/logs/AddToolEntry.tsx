@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useNavigator, useUserState } from '../../app/AppContext';
 import { PRIMARY_COLOR } from '../../app/theme';
 import { BackChevron } from '../../helpers/BackChevron';
 import { ConfirmDialog } from '../../helpers/ConfirmDialog';
-import { useDialogs, type CloseDialog } from '../../helpers/DialogHost';
+import type { CloseDialog } from '../../helpers/DialogHost';
 import { cardColorOf, textsToSave } from '../../helpers/toolkitCards';
-import { useReportedWrite } from '../../helpers/useReportedWrite';
 import { usePopGuard } from '../../navigation/NavigatorContext';
 import { argbToCss } from '../../helpers/argbColor';
 import { useEntryPage } from '../../components/pageActions/useEntryPage';
-import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
-import { ToolEntryDoneButton, ToolEntryFields, useToolEntryCard, type ToolEntryProps } from './toolentry/toolEntryCard';
+import { ToolEntryDoneButton, ToolEntryFields, useToolEntryPage, type ToolEntryProps } from './toolentry/toolEntryCard';
 
 const toolEntryFooter = 'What helps you cope with eating disorder? Hobbies, fun activities, inspiring quotes…';
 const defaultTitle = 'Something that helps';
@@ -38,12 +35,7 @@ function LeaveDialog({ close }: { close: CloseDialog<boolean> }) {
  * asks before going back to the examples; the system back is ignored.
  */
 export function AddToolEntry(props: ToolEntryProps) {
-  const userState = useUserState();
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
-  const { run } = useExclusiveAction();
-  const { write, message } = useReportedWrite();
-  const { card, typed, onType, isCurrent } = useToolEntryCard(props);
+  const { userState, navigator, dialogs, run, write, message, card, typed, onType, isCurrent } = useToolEntryPage(props);
 
   const _showLeaveDialog = () =>
     run(async () => {
@@ -67,7 +59,8 @@ export function AddToolEntry(props: ToolEntryProps) {
   usePopGuard(declineBack);
 
   const _createAppBar = () => (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1, py: 0.5, color: PRIMARY_COLOR }}>
+    // A plain row: the page sits inside the app's one main landmark, where a header would say nothing more.
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1, py: 0.5, color: PRIMARY_COLOR }}>
       <Box sx={{ '& button': { color: PRIMARY_COLOR } }}>
         <BackChevron
           onBack={() => {

@@ -3,18 +3,14 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Redeem from '@mui/icons-material/Redeem';
-import { useNavigator, useUserState } from '../../app/AppContext';
 import { ConfirmDeleteDialog } from '../../helpers/ConfirmDeleteDialog';
 import { CustomToolKitHelper } from '../../helpers/CustomToolKitHelper';
-import { useDialogs } from '../../helpers/DialogHost';
 import { EditSheet } from '../../helpers/LogHelper';
 import { cardColorOf, changedCard, textsToSave } from '../../helpers/toolkitCards';
-import { useReportedWrite } from '../../helpers/useReportedWrite';
 import { usePopGuard } from '../../navigation/NavigatorContext';
 import { argbToCss } from '../../helpers/argbColor';
 import { useEntryPage } from '../../components/pageActions/useEntryPage';
-import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
-import { ToolEntryDoneButton, ToolEntryFields, useToolEntryCard, type ToolEntryProps } from './toolentry/toolEntryCard';
+import { ToolEntryDoneButton, ToolEntryFields, useToolEntryPage, type ToolEntryProps } from './toolentry/toolEntryCard';
 
 const defaultTitle = 'Resource Entry';
 const deleteQuestion = 'Are you sure you want to delete this entry permanently?';
@@ -27,12 +23,7 @@ const deleteQuestion = 'Are you sure you want to delete this entry permanently?'
  * dialog runs, further taps and back actions do nothing, and the page closes once.
  */
 export function EditToolEntry(props: ToolEntryProps) {
-  const userState = useUserState();
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
-  const { run } = useExclusiveAction();
-  const { write, message } = useReportedWrite();
-  const { card, typed, onType, isCurrent } = useToolEntryCard(props);
+  const { userState, navigator, dialogs, run, write, message, card, typed, onType, isCurrent } = useToolEntryPage(props);
   const close = () => isCurrent() && navigator.pop();
 
   const _saveEntry = () =>

@@ -1,23 +1,15 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/AppContext';
 import type { FoodLogEntry } from '../../models/FoodLogEntry';
-import { usePopGuard } from '../../navigation';
-import { CloseRow, FoodPageFrame, useLeaveToHome } from './food/foodFlowParts';
+import { FoodPageFrame, useFoodFlowStep } from './food/foodFlowParts';
 import { BVLColumn } from './food/foodSections';
-import { useEntryPage } from '../../components/pageActions/useEntryPage';
-
-const refuseBack = () => false;
 
 /** Step 2 of the food flow: the behaviours that came with the meal. The trigger question follows only after one. */
 export function FoodSecondPage({ entry: given }: { entry: FoodLogEntry }) {
   const navigator = useNavigator();
-  const [entry] = useState(given);
-  const leave = useLeaveToHome(entry);
-  const { rootProps, refocus, redraw } = useEntryPage();
-  usePopGuard(refuseBack);
+  const { entry, redraw, frame } = useFoodFlowStep(given);
 
   const nextPage = () => {
     if (entry.getBvlBoolList().some(Boolean)) {
@@ -29,15 +21,7 @@ export function FoodSecondPage({ entry: given }: { entry: FoodLogEntry }) {
 
   return (
     <FoodPageFrame
-      rootProps={rootProps}
-      top={
-        <CloseRow
-          onClose={() => {
-            refocus();
-            void leave();
-          }}
-        />
-      }
+      {...frame}
       bottom={
         <Button fullWidth variant="contained" onClick={nextPage}>
           Next

@@ -1,27 +1,19 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/AppContext';
 import type { FoodLogEntry } from '../../models/FoodLogEntry';
-import { usePopGuard } from '../../navigation';
 import { triggerInitialList } from '../../services/logic/triggerChoice';
 import type { GeneralTriggerPageProps } from '../generalchoice/GeneralTriggerPage';
-import { CloseRow, FoodPageFrame, useLeaveToHome } from './food/foodFlowParts';
+import { FoodPageFrame, useFoodFlowStep } from './food/foodFlowParts';
 import { writeTrigger } from './food/foodFields';
-import { useEntryPage } from '../../components/pageActions/useEntryPage';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
-
-const refuseBack = () => false;
 
 /** Step 3 of the food flow, after a behaviour: "Do you know what triggered your behavior?" */
 export function FoodThirdPage({ entry: given }: { entry: FoodLogEntry }) {
   const navigator = useNavigator();
-  const [entry] = useState(given);
-  const leave = useLeaveToHome(entry);
   const { run, isIdle } = useExclusiveAction();
-  const { rootProps, refocus, redraw } = useEntryPage();
-  usePopGuard(refuseBack);
+  const { entry, redraw, frame } = useFoodFlowStep(given, isIdle);
 
   const nextPage = (knows: boolean) =>
     run(async () => {
@@ -40,15 +32,7 @@ export function FoodThirdPage({ entry: given }: { entry: FoodLogEntry }) {
 
   return (
     <FoodPageFrame
-      rootProps={rootProps}
-      top={
-        <CloseRow
-          onClose={() => {
-            refocus();
-            if (isIdle()) void leave();
-          }}
-        />
-      }
+      {...frame}
       bottom={
         <Box sx={{ display: 'flex', gap: 2 }}>
           <Button fullWidth variant="contained" onClick={() => void nextPage(false)}>

@@ -7,6 +7,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import LinkIcon from '@mui/icons-material/Link';
 import { useNavigator, usePlatform } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
+import { QUIET_GREY } from '../../app/theme';
 import { resourceTable } from '../../app/resourceLibrary';
 import { useRatingCheckAfterOpening } from '../../components/rating/useRatingCheckAfterOpening';
 import { topicIntros } from '../../constants/ResourceConstants';
@@ -27,7 +28,6 @@ export const resourceSuggestionText = 'Have a resource to share?';
 export const resourceDisclaimer =
   'This content is not intended to be a substitute for professional medical advice, diagnosis, or treatment. We are not affiliated, associated, authorized, endorsed by, or in any way officially connected with the entities above.';
 
-const grey = '#9E9E9E';
 
 /** A row of a section: the title at the left, wrapping, and a small icon at the right, with a divider below. */
 function ResourceRow({ title, icon, onTap }: { title: string; icon: 'chevron' | 'link'; onTap: () => void }) {
@@ -105,12 +105,12 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
         <Button
           onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}
-          sx={{ color: grey, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
+          sx={{ color: QUIET_GREY, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
         >
           {resourceSuggestionText}
         </Button>
       </Box>
-      <Typography sx={{ textAlign: 'center', color: grey, fontSize: 11, mt: 2, px: 1 }}>{resourceDisclaimer}</Typography>
+      <Typography sx={{ textAlign: 'center', color: QUIET_GREY, fontSize: 11, mt: 2, px: 1 }}>{resourceDisclaimer}</Typography>
     </Box>
   );
 }

@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { CloseDialog } from '../../helpers/DialogHost';
-import { PIN_COMPLETION_DELAY_MS, PinCodeField } from '../lockedPage/PinCodeField';
-
+import { PIN_COMPLETION_DELAY_MS, PinCodeField } from '../../components/pin/PinCodeField';
 
 // Sideways by a tenth of the width on an elastic-in curve, then back, 500 ms each way.
 const shakeFrames: Keyframe[] = [
@@ -20,6 +19,7 @@ const shakeFrames: Keyframe[] = [
  */
 export function OldPinDialog({ close, matches, onMatch }: { close: CloseDialog<void>; matches(pin: string): Promise<boolean>; onMatch(): Promise<unknown> }) {
   const field = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   // Set once the dialog has gone, so that a check still running then opens nothing.
   const gone = useRef(false);
   useEffect(() => {
@@ -42,9 +42,9 @@ export function OldPinDialog({ close, matches, onMatch }: { close: CloseDialog<v
   };
 
   return (
-    <Dialog open onClose={() => close()}>
+    <Dialog open onClose={() => close()} aria-labelledby={titleId}>
       <DialogContent>
-        <Typography sx={{ color: 'primary.main', fontWeight: 700, whiteSpace: 'pre-line', textAlign: 'center' }}>{'Please insert your old pin\n'}</Typography>
+        <Typography id={titleId} sx={{ color: 'primary.main', fontWeight: 700, whiteSpace: 'pre-line', textAlign: 'center' }}>{'Please insert your old pin\n'}</Typography>
         <Box ref={field}>
           <PinCodeField completionDelayMs={PIN_COMPLETION_DELAY_MS} onCompleted={(pin) => void check(pin)} />
         </Box>

@@ -13,8 +13,38 @@ afterEach(cleanup);
 const row = (label: string) => screen.queryByRole('button', { name: label });
 const setLockEvents = (platform: ReturnType<typeof createTestPlatform>) => platform.fakes.analytics.events.filter((e) => e.name === 'set_lock');
 const storedPin = (platform: ReturnType<typeof createTestPlatform>) => platform.fakes.preferences.values.get(lockPinKey(TEST_USER_ID));
-// The old-PIN field reports its four digits 300 ms after the last one.
+// The profile page's PIN fields report their four digits 300 ms after the last one.
 const afterCompletion = () => act(() => new Promise((r) => setTimeout(r, 350)));
+/** The digits shown in the create dialog's boxes (the old-PIN dialog may lie beneath it). */
+const newPinDigits = () => within(screen.getByRole('dialog', { name: 'Create New Pin' })).getAllByTestId('pin-box').map((b) => b.textContent);
+/** A new PIN from the create row, and one from the reset row through the old PIN. */
+const pinChanges: [string, string | null][] = [
+  ['creating', null],
+  ['resetting', '2580'],
+];
+type User = Awaited<ReturnType<typeof openSignedIn>>['user'];
+
+/** Opens the create dialog from the PIN row, through the old PIN when there is one. */
+async function openCreateDialog(user: User, oldPin: string | null) {
+  if (oldPin) {
+    await user.click(await screen.findByRole('button', { name: 'Reset lock screen pin' }));
+    expect(screen.getByRole('dialog', { name: 'Please insert your old pin' })).toBeInTheDocument();
+    await typePin(user, oldPin);
+    await afterCompletion();
+    await screen.findByText('Create New Pin');
+  } else {
+    await user.click(await screen.findByRole('button', { name: 'Create new lock screen pin' }));
+  }
+}
+
+/** Types a new PIN and then its confirmation into the create dialog. */
+async function enterNewPin(user: User, pin: string, again: string) {
+  await typePin(user, pin);
+  await afterCompletion();
+  await screen.findByText('Confirm your pin');
+  await typePin(user, again);
+  await afterCompletion();
+}
 
 describe('the PIN rows', () => {
   test.each([
@@ -27,15 +57,17 @@ describe('the PIN rows', () => {
     expect(row('Remove lock screen pin') !== null).toBe(removable);
   });
 
-  test('creating: the texts in order, the digits shown, the PIN stored hashed 300 ms after its fourth digit', async () => {
+  test('creating: the texts in order, the digits shown, asked twice, stored hashed 300 ms after the second fourth digit', async () => {
     const platform = createTestPlatform();
     const { user } = await openSignedIn('/profile', { platform });
     await user.click(await screen.findByRole('button', { name: 'Create new lock screen pin' }));
     expect(setLockEvents(platform)).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Create New Pin' })).toBeInTheDocument();
     const inOrder = [
       screen.getByText('Create New Pin'),
       screen.getByText(/lock \/ unlock App with this pin\./),
       screen.getByText(/\* This password cannot be recovered if you forget/),
+      screen.getByText('Enter your pin'),
       screen.getByLabelText('PIN'),
     ];
     for (let i = 1; i < inOrder.length; i += 1) {
@@ -44,12 +76,43 @@ describe('the PIN rows', () => {
     await typePin(user, '12');
     expect(screen.getAllByTestId('pin-box').map((b) => b.textContent)).toEqual(['1', '2', '', '']);
     await typePin(user, '34');
+    // The first entry is only held: the field empties for the second, and nothing is stored yet.
+    expect(await screen.findByText('Confirm your pin')).toBeInTheDocument();
+    expect(screen.getAllByTestId('pin-box').map((b) => b.textContent)).toEqual(['', '', '', '']);
     expect(storedPin(platform)).toBeUndefined();
+    await typePin(user, '1234');
+    expect(screen.getAllByTestId('pin-box').map((b) => b.textContent)).toEqual(['1', '2', '3', '4']);
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(storedPin(platform)).toBeUndefined();
     expect(await screen.findByRole('button', { name: 'Reset lock screen pin' })).toBeInTheDocument();
     expect(screen.queryByText('Create New Pin')).toBeNull();
     expect(isStoredPinForm(storedPin(platform)!)).toBe(true);
+  });
+
+  test.each(pinChanges)('%s: two entries that differ store nothing and say so; two that agree store the PIN', async (_label, oldPin) => {
+    const platform = createTestPlatform();
+    const { user, app } = await openSignedIn('/profile', { platform, lockPin: oldPin && makeStoredPin(oldPin) });
+    const before = storedPin(platform);
+    await openCreateDialog(user, oldPin);
+
+    await enterNewPin(user, '1357', '1375');
+    expect(await screen.findByText('* Pins did not match, try again')).toBeInTheDocument();
+    // Back to the first entry, with an empty field; nothing stored or held.
+    expect(screen.getByText('Enter your pin')).toBeInTheDocument();
+    expect(newPinDigits()).toEqual(['', '', '', '']);
+    expect(storedPin(platform)).toBe(before);
+    expect(await app.userState.matchesLockPin('1357')).toBe(false);
+    expect(await app.userState.matchesLockPin('1375')).toBe(false);
+    if (oldPin) expect(await app.userState.matchesLockPin(oldPin)).toBe(true);
+    else expect(app.userState.userPrefModel.lockPin).toBeNull();
+
+    await enterNewPin(user, '1375', '1375');
+    expect(await screen.findByRole('button', { name: 'Reset lock screen pin' })).toBeInTheDocument();
+    expect(screen.queryByText('Create New Pin')).toBeNull();
+    expect(screen.queryByText('Please insert your old pin')).toBeNull();
+    expect(isStoredPinForm(storedPin(platform)!)).toBe(true);
+    expect(await app.userState.matchesLockPin('1375')).toBe(true);
+    if (oldPin) expect(await app.userState.matchesLockPin(oldPin)).toBe(false);
   });
 
   test('a wrong old PIN shakes the field each time and stores nothing; the right one opens the create dialog', async () => {
@@ -104,24 +167,13 @@ describe('the PIN rows', () => {
 });
 
 describe('a PIN change whose write fails says so and leaves the PIN as it was', () => {
-  /** Opens the create dialog from the PIN row (through the old PIN, when there is one) and types `pin`. */
-  async function typeNewPin(user: Awaited<ReturnType<typeof openSignedIn>>['user'], oldPin: string | null, pin: string) {
-    if (oldPin) {
-      await user.click(await screen.findByRole('button', { name: 'Reset lock screen pin' }));
-      await typePin(user, oldPin);
-      await afterCompletion();
-      await screen.findByText('Create New Pin');
-    } else {
-      await user.click(await screen.findByRole('button', { name: 'Create new lock screen pin' }));
-    }
-    await typePin(user, pin);
-    await afterCompletion();
+  /** Opens the create dialog from the PIN row and types `pin` twice. */
+  async function typeNewPin(user: User, oldPin: string | null, pin: string) {
+    await openCreateDialog(user, oldPin);
+    await enterNewPin(user, pin, pin);
   }
 
-  test.each([
-    ['creating', null],
-    ['resetting', '2580'],
-  ])('%s: the dialog stays with the digits, and the page offers what it did before', async (_label, oldPin) => {
+  test.each(pinChanges)('%s: the dialog stays with the digits, and the page offers what it did before', async (_label, oldPin) => {
     const platform = createTestPlatform();
     const { user, app } = await openSignedIn('/profile', { platform, lockPin: oldPin && makeStoredPin(oldPin) });
     const before = storedPin(platform);

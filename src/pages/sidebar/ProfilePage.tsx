@@ -12,8 +12,8 @@ import { useDialogs } from '../../helpers/DialogHost';
 import { useReportedWrite } from '../../helpers/useReportedWrite';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { FirebaseAnalyticsHelper } from '../../services/FirebaseAnalyticsHelper';
-import { CreatePinDialog } from '../homepage/CreatePinDialog';
-import { PIN_COMPLETION_DELAY_MS } from '../lockedPage/PinCodeField';
+import { CreatePinDialog } from '../../components/pin/CreatePinDialog';
+import { PIN_COMPLETION_DELAY_MS } from '../../components/pin/PinCodeField';
 import { OldPinDialog } from './OldPinDialog';
 import { SidebarFrame, SmallLogo } from './SidebarFrame';
 import { SignOutDialog } from './SignOutDialog';
@@ -48,11 +48,13 @@ export function ProfilePage() {
 
   const setPasswordDialog = (userId: string) => {
     void new FirebaseAnalyticsHelper(analytics).sendEvent('set_lock', userId);
-    // The digits show as typed, and the PIN is taken a moment after the fourth, so a slip is seen.
+    // The digits show as typed and the PIN is taken a moment after the fourth, so a slip is seen; it is
+    // asked for twice all the same, since the lock page has no way past a PIN nobody knows.
     return showDialog<boolean>((close) => (
       <CreatePinDialog
         close={close}
         showDigits
+        confirm
         completionDelayMs={PIN_COMPLETION_DELAY_MS}
         warning={'\n* This password cannot be recovered if you forget\n'}
         storePin={(pin) => userState.replaceLockPin(pin)}

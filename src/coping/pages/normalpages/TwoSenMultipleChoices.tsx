@@ -9,6 +9,8 @@ import { useRevealFlags } from './reveal';
 const QUESTION_PICTURE = 'assets/copingquestion.png';
 const answerColor = '#D9EAC4';
 const exitColor = '#F5F5F5';
+/** The question's lead-in sentence: a quiet grey-green that still reads at 5.2:1 on the page. */
+const questionLeadGrey = '#696E63';
 
 /** A question between modules: a picture, two sentences, and two or three answers that send codes 1, 2, 3. */
 export function TwoSenMultipleChoices({ viewParams }: Pick<TwoSenMultipleChoicesView, 'viewParams'>) {
@@ -44,7 +46,7 @@ export function TwoSenMultipleChoices({ viewParams }: Pick<TwoSenMultipleChoices
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3 }}>
       <Reveal shown={showQuestion} fadeMs={1700} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 1 }}>
         <Box component="img" src={QUESTION_PICTURE} alt="" draggable={false} sx={{ width: '55%', maxWidth: 240, maxHeight: '28vh', objectFit: 'contain' }} />
-        <Typography sx={{ color: '#8A8F84', fontSize: 19, fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}>{first}</Typography>
+        <Typography sx={{ color: questionLeadGrey, fontSize: 19, fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}>{first}</Typography>
         <Typography component="h1" sx={{ color: '#3A3F33', fontSize: 24, fontWeight: 700, mt: 1, whiteSpace: 'pre-line' }}>
           {second}
         </Typography>

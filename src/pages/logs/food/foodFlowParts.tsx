@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, usePlatform, useUserState } from '../../../app/AppContext';
 import { MaterialIcon } from '../../../components/MaterialIcon';
+import { useEntryPage } from '../../../components/pageActions/useEntryPage';
 import { colors, useLogHelper } from '../../../helpers/LogHelper';
 import { LogType } from '../../../models/LogType';
 import { FoodLogEntry } from '../../../models/FoodLogEntry';
-import type { AppNavigator } from '../../../navigation';
+import { usePopGuard, type AppNavigator } from '../../../navigation';
 import { isEmptyFoodEntry, saveFoodEntry } from '../../../services/foodEntrySave';
 import { foodPhotosFor, type FoodPhotos } from '../../../services/foodPhotos';
 import type { UserState } from '../../../services/UserState';
@@ -74,4 +75,27 @@ export function FoodPageFrame({ top, children, bottom, rootProps }: { top?: Reac
       {bottom !== undefined && <Box sx={{ flex: 'none', px: 2, pb: 2, pt: 1 }}>{bottom}</Box>}
     </Box>
   );
+}
+
+const refuseBack = () => false;
+
+/**
+ * What steps 2 and 3 of the food flow share: the entry they carry on (kept as first given), a redraw after
+ * it changes, the system back refused, and the frame's close row, which asks before leaving for the home
+ * page; `mayLeave` false (while the step is busy) makes the close button do nothing.
+ */
+export function useFoodFlowStep(given: FoodLogEntry, mayLeave: () => boolean = () => true) {
+  const [entry] = useState(given);
+  const leave = useLeaveToHome(entry);
+  const { rootProps, refocus, redraw } = useEntryPage();
+  usePopGuard(refuseBack);
+  const top = (
+    <CloseRow
+      onClose={() => {
+        refocus();
+        if (mayLeave()) void leave();
+      }}
+    />
+  );
+  return { entry, redraw, frame: { rootProps, top } };
 }

@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Check from '@mui/icons-material/Check';
+import { useNavigator, useUserState } from '../../../app/AppContext';
+import { useExclusiveAction } from '../../../components/pageActions/useExclusiveAction';
+import { useDialogs } from '../../../helpers/DialogHost';
+import { useReportedWrite } from '../../../helpers/useReportedWrite';
 import type { CustomToolModel } from '../../../models/CustomToolModel';
 import { useIsCurrentRoute, useRouteArgs } from '../../../navigation/NavigatorContext';
 import { ToolEntryField } from './ToolEntryField';
@@ -18,9 +22,15 @@ export interface TypedTexts {
 
 /**
  * What both card pages start from: the card they were opened with, the texts typed so far (the fields keep
- * their own text, so typing redraws nothing), and whether the page is still the one on top.
+ * their own text, so typing redraws nothing), whether the page is still the one on top, the shared state,
+ * navigator and dialogs, one action at a time (`run`), and the store write that says so when it fails.
  */
-export function useToolEntryCard(props: ToolEntryProps) {
+export function useToolEntryPage(props: ToolEntryProps) {
+  const userState = useUserState();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const { run } = useExclusiveAction();
+  const { write, message } = useReportedWrite();
   const args = useRouteArgs<ToolEntryProps>();
   const [card] = useState(() => (props.model ?? args?.model)!);
   const typed = useRef<TypedTexts>({ usertitle: card.usertitle ?? '', notes: card.notes ?? '' });
@@ -28,7 +38,7 @@ export function useToolEntryCard(props: ToolEntryProps) {
     typed.current[field] = text;
   };
   const isCurrent = useIsCurrentRoute();
-  return { card, typed, onType, isCurrent };
+  return { userState, navigator, dialogs, run, write, message, card, typed, onType, isCurrent };
 }
 
 /** The card's "Title" and "Details" fields, starting from its stored texts. */

@@ -5,15 +5,15 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { CloseDialog } from '../../helpers/DialogHost';
 import { useReportedWrite } from '../../helpers/useReportedWrite';
-import { PinCodeField } from '../lockedPage/PinCodeField';
+import { PinCodeField } from './PinCodeField';
 
 const textSx = { color: 'primary.main', whiteSpace: 'pre-line', textAlign: 'center' } as const;
 
 /**
  * Asks for a new four-digit PIN and closes once `storePin` has stored it. With `confirm`, the PIN is asked
- * for twice before it is stored: where the digits are hidden, one slip would otherwise become a PIN nobody
- * knows, and the lock page has no way past a forgotten PIN. A failed store says so and keeps the digits,
- * so typing the last one again tries again.
+ * for twice before it is stored: one slip would otherwise become a PIN nobody knows, and the lock page has
+ * no way past a forgotten PIN. Two entries that differ store nothing, say so and start again from the first.
+ * A failed store says so and keeps the digits, so typing the last one again tries again.
  */
 export function CreatePinDialog({
   close,
