@@ -102,14 +102,17 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
       </Typography>
       <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 1 }}>{topicIntros[topic]}</Typography>
       {sections.map(([title, resources], index) => _createCountryEntry(title, resources, index))}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <Button
-          onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}
-          sx={{ color: grey, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
-        >
-          {resourceSuggestionText}
-        </Button>
-      </Box>
+      {/* The invitation is drawn only when the build has a form to open. */}
+      {buildSettings.resourceSuggestionFormUrl.trim() !== '' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+          <Button
+            onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}
+            sx={{ color: grey, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
+          >
+            {resourceSuggestionText}
+          </Button>
+        </Box>
+      )}
       <Typography sx={{ textAlign: 'center', color: grey, fontSize: 11, mt: 2, px: 1 }}>{resourceDisclaimer}</Typography>
     </Box>
   );
