@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
+import { envSetting } from '../lib/buildEnv.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { readPreference } from '../lib/prefs.mjs';
 import { button, LANDING_TITLE, openSignInPage, signUp } from '../lib/screens.mjs';
@@ -75,17 +76,27 @@ journey('every drawer entry and every tab leads where it says', async (app) => {
   await page.waitForTimeout(600); // let the drawer finish sliding in
   await app.screenshot('home-drawer');
   // The forms are outside pages; the browser is offline here, so they are answered locally and recorded.
+  // A form this build has no address for keeps its entry, greyed out.
   const requested = [];
-  await context.route('https://quillfen.org/**', (route) => {
+  await context.route(/^https:\/\//, (route) => {
     requested.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<p>form</p>' });
   });
-  for (const entry of ['Feedback!', 'Support']) {
+  const forms = [
+    ['Feedback!', envSetting('VITE_FEEDBACK_FORM_URL')],
+    ['Support', envSetting('VITE_SUPPORT_FORM_URL')],
+  ];
+  for (const [entry, url] of forms) {
+    const control = page.getByRole('button', { name: entry, exact: true });
+    if (url === '') {
+      assert.equal(await control.getAttribute('aria-disabled'), 'true', `${entry} is greyed out without an address`);
+      continue;
+    }
     const popup = context.waitForEvent('page');
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    await control.click();
     await (await popup).close();
   }
-  assert.deepEqual(requested, ['https://quillfen.org/feedback', 'https://quillfen.org/support']);
+  assert.deepEqual(requested, forms.map(([, url]) => url).filter((url) => url !== ''));
   await seeText(page, 'Profile & Settings'); // the drawer stays open on the home page
 
   for (const [entry, title] of [

@@ -85,6 +85,14 @@ journey('the three-step food flow with a photo reaches the diary, survives a rel
   for (const field of ['food', 'binged', 'vomited', 'laxative', 'restricted', 'exercised', 'moodWords', 'trigger', 'userInput', 'photoFilePath']) {
     assert.ok(!(field in event.params), `the event leaves out ${field}`);
   }
+  // The screen views of the flow are those of a meal without a behaviour: the trigger step and its chooser,
+  // opened only after a behaviour, send none.
+  const screens = await page.evaluate(() => (window.__quillfenAnalytics ?? []).filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name));
+  assert.deepEqual(
+    screens.slice(screens.indexOf('/foodfirstpage')),
+    ['/foodfirstpage', '/foodsecondpage', '/addfoodlog', '/logs'],
+    `the screen views after the first step: ${screens.join(' ')}`,
+  );
   const [photoFile] = await storedPhotoFiles(page);
   assert.ok(photoFile, 'the photo is stored in the photos folder');
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
+import { coveredControls, reachable } from '../lib/controls.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
 import { openToolkit, toolCardTitles, toolCardWith } from '../lib/toolkit.mjs';
@@ -87,6 +88,9 @@ journey('the toolkit: an example added, an own card with the default titles, edi
   await button(page, 'Save Done').click();
   await seeText(page, SAVE_FAILED);
   await page.waitForTimeout(400);
+  // The message stands above the sheet: its back chevron and " Done" stay in reach.
+  assert.deepEqual(await coveredControls(page), [], 'no control of the sheet is covered');
+  assert.ok(await reachable(button(page, 'Save Done')), '" Done" is not covered');
   await app.screenshot('toolkit-edit-not-saved');
   assert.equal(await page.getByRole('textbox', { name: 'Details', exact: true }).inputValue(), 'Call the helpline at 9');
   await restoreForEdit();

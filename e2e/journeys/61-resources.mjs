@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { journey } from '../lib/journey.mjs';
-import { repoRoot } from '../lib/config.mjs';
+import { envSetting } from '../lib/buildEnv.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { readPreference, seedPreferences } from '../lib/prefs.mjs';
 import { button, openSignInPage, signUp } from '../lib/screens.mjs';
@@ -11,12 +9,6 @@ import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const RATING_TITLE = 'Liked Quillfen';
-
-/** A build setting as .env gives it to the build under test. */
-function envSetting(name) {
-  const line = readFileSync(join(repoRoot, '.env'), 'utf8').split('\n').find((l) => l.startsWith(`${name}=`));
-  return line.slice(name.length + 1).trim();
-}
 
 /** Taps `control` and answers the address of the browser window it opens. */
 async function openedAddress(app, control) {
@@ -87,16 +79,18 @@ journey('help resources: a topic, a resource and its link, direct links, and the
   if (suggestionForm !== '') {
     assert.equal(await openedAddress(app, button(page, 'Have a resource to share?')), suggestionForm);
   } else {
-    // A build without the form's address: the invitation opens nothing, and the page stays.
-    let opened = 0;
-    const count = () => (opened += 1);
-    app.context.on('page', count);
-    await button(page, 'Have a resource to share?').click();
-    await page.waitForTimeout(800);
-    app.context.off('page', count);
-    assert.equal(opened, 0, 'no window for an unset address');
-    await seeText(page, 'Types of Eating Disorders');
+    // A build without the form's address does not draw the invitation; the disclaimer still ends the page.
+    await page.getByText(/^This content is not intended to be a substitute/).waitFor();
+    assert.equal(await page.getByText('Have a resource to share?').count(), 0, 'no invitation without a form');
   }
+
+  // A book with a text of its own is listed; without an address its page has no "Learn more".
+  await button(page, 'Getting Better Bite By Bite').click();
+  await page.getByRole('heading', { name: 'Getting Better Bite By Bite', level: 1 }).waitFor();
+  await page.getByText(/^Step-by-step advice for dealing with bulimia or binge eating\./).waitFor();
+  assert.equal(await button(page, 'Learn more').count(), envSetting('VITE_RESOURCE_BOOK_BITE_BY_BITE_URL') === '' ? 0 : 1);
+  await button(page, 'Back').click();
+  await seeText(page, 'Types of Eating Disorders');
   await button(page, 'Back').click();
 
   // "Support" has direct rows only: a tap opens the link straight away.
@@ -111,6 +105,12 @@ journey('help resources: a topic, a resource and its link, direct links, and the
   const helplines = page.getByRole('region', { name: 'Non-profit Helplines' });
   assert.equal(await openedAddress(app, helplines.getByRole('button', { name: 'United Kingdom' })), envSetting('VITE_RESOURCE_HELPLINE_UK_URL'));
   await page.getByRole('heading', { name: 'Support', level: 1 }).waitFor();
+
+  // The screen views say that help pages were read, never which topic or resource.
+  const helpScreens = await page.evaluate(() =>
+    (window.__quillfenAnalytics ?? []).filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name).filter((n) => n.startsWith('/resource')),
+  );
+  assert.deepEqual([...new Set(helpScreens)].sort(), ['/resourcedetail', '/resourcedetaildetailpage'], `help screen views: ${helpScreens.join(' ')}`);
 
   // Due: "MAYBE LATER" moves the base date 5 days on and the count down 5.
   const base = await makeRatingDue(page);

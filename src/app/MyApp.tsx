@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { WithMessageBand } from '../components/topAlert/MessageBand';
 import { DialogHost } from '../helpers/DialogHost';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { systemBack } from '../navigation/systemBack';
@@ -12,6 +13,7 @@ import { composeApp, type ComposedApp } from './composeApp';
 import { DiaryUnavailableNotice } from './DiaryUnavailableNotice';
 import { OpenElsewhereMessage } from './OpenElsewhereMessage';
 import type { StartValues } from './readStartValues';
+import { WRAPPER_ROUTE } from './routes';
 import { appTheme } from './theme';
 
 export interface MyAppProps extends StartValues {
@@ -42,10 +44,10 @@ export function AppShell({ app }: { app: ComposedApp }) {
             {openElsewhere ? (
               <OpenElsewhereMessage />
             ) : (
-              <>
-                <NavigatorView navigator={app.navigator} />
+              <WithMessageBand>
+                <NavigatorView navigator={app.navigator} startRoute={WRAPPER_ROUTE} />
                 <DiaryUnavailableNotice app={app} />
-              </>
+              </WithMessageBand>
             )}
           </Box>
         </DialogHost>

@@ -1,15 +1,18 @@
 import type { RouteInfo, RouteObserver } from '../navigation/Navigator';
 import type { AnalyticsService } from '../platform/analytics/AnalyticsService';
+import { reportedScreenName } from '../services/analyticsScreenNames';
 
 /**
  * Reports a screen view for every route that comes into view: the pushed route, the replacing route, or the
- * route uncovered by a pop. Unnamed routes report nothing; analytics failures never reach navigation.
+ * route uncovered by a pop, under the name the screen-name allow-list gives it. Unnamed routes and routes the
+ * list does not name report nothing; analytics failures never reach navigation.
  */
 export function createAnalyticsRouteObserver(analytics: AnalyticsService): RouteObserver {
   const report = (route: RouteInfo | undefined) => {
-    if (!route?.name) return;
+    const screenName = route?.name ? reportedScreenName(route.name) : null;
+    if (screenName === null) return;
     try {
-      analytics.logScreenView(route.name).catch(() => {});
+      analytics.logScreenView(screenName).catch(() => {});
     } catch {
       // A throwing service is as harmless as a rejecting one.
     }

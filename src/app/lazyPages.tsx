@@ -1,8 +1,9 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { retryingLazy } from '../components/lazyLoad/retryingLazy';
 
-/** A page component loaded on first use. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((page) => ({ default: page })));
+/** A page component loaded on first use, and loaded again at its next opening when a load failed. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return retryingLazy(load);
 }
 
 // Every page the first screen does not need loads when it is first opened, so start-up parses only what the

@@ -21,13 +21,15 @@ describe('the resource table', () => {
     ]);
   });
 
-  it('leaves out a resource whose address is not set, and a section left with none', () => {
+  it('keeps every resource with a text of its own; leaves out a bare link whose address is not set, and a section left with none', () => {
     const table = createResourceTable({
       ...allSet,
       helplineUs: '',
       bookBiteByBite: ' ',
       bodyImagePlaylist: '',
       helpingALovedOne: '',
+      levelsOfCare: '',
+      treatmentFinderUk: '',
       supportGroupsUsAlliance: '',
       supportGroupsUsPsychologyToday: '',
       supportGroupsUk: '',
@@ -38,14 +40,15 @@ describe('the resource table', () => {
         'Knowledge',
         [
           ['Types of Eating Disorders', ['Anorexia', 'Bulimia', 'Binge-Eating', 'ARFID', 'OSFED']],
-          ['Self-help Books', ['Anorexia Nervosa: A Survival Guide']],
+          ['Self-help Books', ['Getting Better Bite By Bite', 'Anorexia Nervosa: A Survival Guide']],
+          ['And More...', ['Body Image', 'Helping a Loved One']],
         ],
       ],
       [
         'Treatment',
         [
           ['Treatment Knowledge', ['Types of Treatment', 'Levels of Care']],
-          ['Finding Treatment', ['United States', 'United Kingdom', 'Universal Tips']],
+          ['Finding Treatment', ['United States', 'Universal Tips']],
         ],
       ],
       ['Support', [['Non-profit Helplines', ['United Kingdom', 'Australia & New Zealand', 'National Eating Disorder Info Center']]]],

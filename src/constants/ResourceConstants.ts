@@ -42,13 +42,20 @@ export type ResourceTable = ReadonlyMap<ResourceTopic, ResourceSections>;
 
 const nbsp = '\u00A0';
 
+/** Whether the resource has a web page to open: a build may leave an address unset until it is known. */
+export function hasLink(resource: ResourceModel): boolean {
+  return resource.link.trim() !== '';
+}
+
 /**
  * The library of help resources, topic by topic and section by section, with the given addresses. A resource
- * whose address is not set is left out, rather than shown as a row that leads nowhere; so is a section left empty.
+ * with a text of its own is always listed (its page shows the text, and only its link waits for an address);
+ * a resource that is only a link is left out while its address is not set, rather than shown as a row that
+ * leads nowhere; so is a section left empty.
  */
 export function createResourceTable(links: ResourceLinks): ResourceTable {
   const r = (title: string, description: string, key: ResourceLinkKey) => new ResourceModel(title, description, links[key]);
-  return withoutUnsetLinks(new Map<ResourceTopic, ResourceSections>([
+  return withoutBareUnsetLinks(new Map<ResourceTopic, ResourceSections>([
     [
       'Knowledge',
       new Map([
@@ -160,11 +167,11 @@ export function createResourceTable(links: ResourceLinks): ResourceTable {
   ]));
 }
 
-function withoutUnsetLinks(table: ResourceTable): ResourceTable {
+function withoutBareUnsetLinks(table: ResourceTable): ResourceTable {
   const keptSections = (sections: ResourceSections): ResourceSections =>
     new Map(
       [...sections]
-        .map(([title, resources]) => [title, resources.filter((resource) => resource.link.trim() !== '')] as const)
+        .map(([title, resources]) => [title, resources.filter((resource) => resource.description !== '' || hasLink(resource))] as const)
         .filter(([, resources]) => resources.length > 0),
     );
   return new Map([...table].map(([topic, sections]) => [topic, keptSections(sections)] as const));

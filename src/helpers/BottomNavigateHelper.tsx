@@ -1,15 +1,14 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Fab from '@mui/material/Fab';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import List from '@mui/icons-material/List';
-import Add from '@mui/icons-material/Add';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
-import { addLogButtonSx, addLogDialSx, BAR_HEIGHT } from './addLogDialLook';
+import { BAR_HEIGHT } from './addLogDialLook';
+import { AddLogSpeedDialLoader } from './AddLogSpeedDialLoader';
 import type { AddMoodEntryProps } from '../pages/logs/addMoodEntryArgs';
 import type { GeneralMoodChoicePageProps } from '../pages/generalchoice/GeneralMoodChoicePage';
 import type { GeneralTriggerPageProps } from '../pages/generalchoice/GeneralTriggerPage';
@@ -94,27 +93,6 @@ function BottomAppBar({ index }: { index: TabIndex }) {
   );
 }
 
-// The dial's open state (its entries, backdrop and transitions) loads with the page, just after its first
-// frame; until then the same round button stands in, and a press on it opens the dial as soon as it is in.
-const AddLogSpeedDial = lazy(() => import('./AddLogSpeedDial').then((m) => ({ default: m.AddLogSpeedDial })));
-
-function LazyAddLogSpeedDial() {
-  const [pressedEarly, setPressedEarly] = useState(false);
-  return (
-    <Suspense
-      fallback={
-        <Box sx={addLogDialSx}>
-          <Fab aria-label="Add log" title="Add log" aria-expanded={false} onClick={() => setPressedEarly(true)} sx={addLogButtonSx}>
-            <Add />
-          </Fab>
-        </Box>
-      }
-    >
-      <AddLogSpeedDial openAtStart={pressedEarly} />
-    </Suspense>
-  );
-}
-
 /** The navigation the four main pages share: the bottom bar and the "Add log" speed dial. */
 export class BottomNavigateHelper {
   private constructor() {}
@@ -131,7 +109,7 @@ export class BottomNavigateHelper {
   }
 
   static createSpeedDialHelper(): ReactNode {
-    return <LazyAddLogSpeedDial />;
+    return <AddLogSpeedDialLoader />;
   }
 
   /**

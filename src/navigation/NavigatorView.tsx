@@ -4,6 +4,7 @@ import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import { showPageChange } from './heroTransition';
 import type { RenderedRoute } from './Navigator';
 import { NavigatorContext, RouteContext, type AppNavigator } from './NavigatorContext';
+import { PageFailed } from './PageFailed';
 import { transitionAnimation } from './transitionStyles';
 import type { ReactNode } from 'react';
 
@@ -11,24 +12,38 @@ import type { ReactNode } from 'react';
  * Draws every route of the stack, bottom first. Routes beneath the current one stay mounted, so their state
  * survives a page pushed over them, and stay visible under a see-through page; they take no input.
  */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, startRoute }: { navigator: AppNavigator; startRoute?: string }) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(() => showPageChange(onChange)), [navigator]);
   const { rendered, stack } = useSyncExternalStore(subscribe, navigator.getSnapshot);
   const currentKey = stack.at(-1)?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
       <GlobalStyles styles={heroStyles} />
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         {rendered.map((r) => (
-          <RouteView key={r.route.key} rendered={r} current={r.route.key === currentKey} />
+          <RouteView key={r.route.key} navigator={navigator} startRoute={startRoute} rendered={r} current={r.route.key === currentKey} />
         ))}
       </Box>
     </NavigatorContext.Provider>
   );
 }
 
-function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; current: boolean }) {
+interface RouteViewProps {
+  navigator: AppNavigator;
+  /** Where a page that cannot be drawn leads when there is no page beneath it. */
+  startRoute?: string;
+  rendered: RenderedRoute<ReactNode>;
+  current: boolean;
+}
+
+function RouteView({ navigator, startRoute, rendered, current }: RouteViewProps) {
   const { route, status } = rendered;
+  const beneath = navigator.canPop();
+  const leave = () => {
+    if (navigator.currentRoute?.key !== route.key) return;
+    if (navigator.canPop()) navigator.pop();
+    else if (startRoute) void navigator.pushReplacementNamed(startRoute, undefined, { transition: 'fade' }).catch(() => undefined);
+  };
   const animation = status === 'popping' ? transitionAnimation(route.transition, false) : transitionAnimation(route.transition, true);
   return (
     <Box
@@ -48,8 +63,11 @@ function RouteView({ rendered, current }: { rendered: RenderedRoute<ReactNode>; 
       }}
     >
       <RouteContext.Provider value={route}>
-        {/* A page whose code is still loading shows the bare page background for that moment. */}
-        <Suspense fallback={null}>{route.build()}</Suspense>
+        {/* A page whose code is still loading shows the bare page background for that moment; one that
+            cannot be drawn says so in its own place, and the pages beneath stay as they were. */}
+        <PageFailed onLeave={leave} leaveLabel={beneath || !startRoute ? 'Back' : 'Go to start'}>
+          <Suspense fallback={null}>{route.build()}</Suspense>
+        </PageFailed>
       </RouteContext.Provider>
     </Box>
   );

@@ -7,7 +7,12 @@ import { HomePage } from '../../pages/homepage/HomePage';
 import { renderAppPage } from '../../pages/homepage/homeTestHarness';
 import { createTestPlatform } from '../../platform/testPlatform';
 
-afterEach(cleanup);
+const built = { ...buildSettings };
+afterEach(() => {
+  cleanup();
+  Object.assign(buildSettings, built);
+});
+const withForms = (feedbackFormUrl: string, supportFormUrl: string) => Object.assign(buildSettings, { feedbackFormUrl, supportFormUrl });
 
 async function openDrawer(platform = createTestPlatform()) {
   const app = await renderAppPage(() => <HomePage />, { platform });
@@ -50,20 +55,43 @@ describe('home page drawer', () => {
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
   });
 
-  test.each([
-    ['Feedback!', buildSettings.feedbackFormUrl],
-    ['Support', buildSettings.supportFormUrl],
-  ])('"%s" opens its form in the browser and stays on the home page', async (title, url) => {
-    const platform = createTestPlatform();
-    const { drawer, topRoute } = await openDrawer(platform);
-    expect(url).toMatch(/^https:\/\//);
-    await userEvent.click(within(drawer).getByText(title));
-    await waitFor(() => expect(platform.fakes.browser.opened).toEqual([url]));
-    expect(topRoute().name).toBe('/home');
-    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
+  describe('the outside forms', () => {
+    test.each([
+      ['Feedback!', 'https://forms.example.org/feedback'],
+      ['Support', 'https://forms.example.org/support'],
+    ])('"%s" opens its form in the browser and stays on the home page', async (title, url) => {
+      withForms('https://forms.example.org/feedback', 'https://forms.example.org/support');
+      const platform = createTestPlatform();
+      const { drawer, topRoute } = await openDrawer(platform);
+      await userEvent.click(within(drawer).getByText(title));
+      await waitFor(() => expect(platform.fakes.browser.opened).toEqual([url]));
+      expect(topRoute().name).toBe('/home');
+      expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
+    });
+
+    test('a form without an address keeps its entry greyed out, which opens nothing', async () => {
+      withForms('', 'https://forms.example.org/support');
+      const platform = createTestPlatform();
+      const { drawer } = await openDrawer(platform);
+      const feedback = within(drawer).getByRole('button', { name: 'Feedback!' });
+      expect(feedback.getAttribute('aria-disabled')).toBe('true');
+      expect(within(drawer).getByRole('button', { name: 'Support' }).getAttribute('aria-disabled')).not.toBe('true');
+      feedback.click();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(platform.fakes.browser.opened).toEqual([]);
+    });
+
+    test('this build has no placeholder form: each is unset or an https page off the project domain', () => {
+      for (const url of [built.feedbackFormUrl, built.supportFormUrl]) {
+        if (url === '') continue;
+        expect(url).toMatch(/^https:\/\//);
+        expect(new URL(url).hostname).not.toMatch(/quillfen\.org$/);
+      }
+    });
   });
 
   test('without a browser, or when opening fails, the forms do nothing and show nothing', async () => {
+    withForms('https://forms.example.org/feedback', 'https://forms.example.org/support');
     const platform = createTestPlatform();
     platform.fakes.browser.available = false;
     const { drawer, topRoute } = await openDrawer(platform);

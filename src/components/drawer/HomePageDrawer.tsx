@@ -44,12 +44,19 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
     void navigator.pushReplacementNamed(name, undefined, { transition: 'fade' });
   };
 
-  const entries: { icon: ReactNode; title: string; action: () => void }[] = [
+  // A form whose address this build does not have yet keeps its entry, greyed out, rather than one that does nothing.
+  const formEntry = (icon: ReactNode, title: string, url: string) => ({
+    icon,
+    title,
+    action: () => void openOutsideForm(browser, url),
+    disabled: url.trim() === '',
+  });
+  const entries: { icon: ReactNode; title: string; action: () => void; disabled?: boolean }[] = [
     { icon: <Person />, title: 'Profile & Settings', action: () => replaceHome('/profile') },
     { icon: <Explore />, title: 'App Guide', action: () => replaceHome('/tutorial') },
     { icon: <Info />, title: 'About', action: () => replaceHome('/aboutus') },
-    { icon: <Chat />, title: 'Feedback!', action: () => void openOutsideForm(browser, buildSettings.feedbackFormUrl) },
-    { icon: <Build />, title: 'Support', action: () => void openOutsideForm(browser, buildSettings.supportFormUrl) },
+    formEntry(<Chat />, 'Feedback!', buildSettings.feedbackFormUrl),
+    formEntry(<Build />, 'Support', buildSettings.supportFormUrl),
   ];
 
   return (
@@ -70,7 +77,7 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
         <List>
           {entries.map((entry) => (
             <ListItem key={entry.title} disablePadding>
-              <ListItemButton onClick={entry.action}>
+              <ListItemButton onClick={entry.action} disabled={entry.disabled}>
                 <ListItemIcon>{entry.icon}</ListItemIcon>
                 <ListItemText primary={entry.title} />
               </ListItemButton>

@@ -5,8 +5,9 @@ import { TopAlert } from '../topAlert/TopAlert';
 export const SAVE_FAILED_TEXT = 'This could not be saved on this device. Nothing you entered is lost: it is still here, so you can try again.';
 
 /**
- * The page's message for a write that failed: shown over the page until the user closes it or tries again,
- * never on a timer, so nobody leaves believing an entry was kept.
+ * The page's message for a write that failed: shown above the page until the user closes it or tries again,
+ * never on a timer, so nobody leaves believing an entry was kept. It needs no code fetched on demand, so it
+ * shows also when the write failed because nothing more could be fetched.
  */
 export function SaveFailedMessage({ open, onClose, text = SAVE_FAILED_TEXT }: { open: boolean; onClose: () => void; text?: string }) {
   return <TopAlert open={open} severity="error" text={text} onClose={onClose} />;

@@ -1,4 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { NavigatorContext, RouteContext } from '../../navigation/NavigatorContext';
+import { MessageBandContext } from './MessageBand';
+import { TopAlertView } from './TopAlertView';
 
 export interface TopAlertProps {
   open: boolean;
@@ -9,18 +13,35 @@ export interface TopAlertProps {
   autoHideMs?: number;
 }
 
-// The alert's code is needed only when something went wrong, so it stays out of the start-up script.
-const TopAlertView = lazy(() => import('./TopAlertView'));
+const noSubscription = () => () => {};
 
-/** An alert over the top of the page, for what the user must know (a failed write, a diary that cannot open). */
-export function TopAlert(props: TopAlertProps) {
-  // Once shown it stays mounted, so closing it plays its exit.
-  const [everOpen, setEverOpen] = useState(props.open);
-  if (props.open && !everOpen) setEverOpen(true);
-  if (!everOpen) return null;
+/** Whether the page this is drawn in is the one on top; true outside a page. */
+function useOnTopPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback((onChange: () => void) => navigator?.subscribe(onChange) ?? noSubscription(), [navigator]);
+  const topKey = useSyncExternalStore(subscribe, () => navigator?.currentRoute?.key);
+  return !route || !navigator || topKey === route.key;
+}
+
+/**
+ * An alert at the top, for what the user must know (a failed write, a diary that cannot open). Its code is
+ * part of the start-up script, so it shows even when no other part of the app can be fetched any more. On a
+ * page it stands in the band above the pages, so it covers none of the page's controls, and only while its
+ * page is the one on top; inside a dialog it floats over the top of the screen, above the dialog.
+ */
+export function TopAlert({ open, ...view }: TopAlertProps) {
+  const band = useContext(MessageBandContext);
+  const onTop = useOnTopPage();
+  // Where the alert is declared tells whether it belongs to a dialog: a dialog is a layer of its own.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const inDialog = anchor?.closest('.MuiModal-root') != null;
+  const placement = band && !inDialog ? 'band' : 'overlay';
+  const shown = open && anchor !== null && (placement === 'overlay' || onTop);
   return (
-    <Suspense fallback={null}>
-      <TopAlertView {...props} />
-    </Suspense>
+    <>
+      <span ref={setAnchor} hidden />
+      {shown && (placement === 'band' ? createPortal(<TopAlertView {...view} placement="band" />, band!) : <TopAlertView {...view} placement="overlay" />)}
+    </>
   );
 }

@@ -60,11 +60,15 @@ describe('sign-in and sign-up', () => {
     expect(screen.getByText('Enter an email')).toBeInTheDocument();
   });
 
-  test('an error without a comma is shown whole and still ends the wait', async () => {
+  test.each([
+    ['a text', 'network down', 'network down'],
+    ['a plain error', new Error('The diary could not be opened.'), 'The diary could not be opened.'],
+    ['an error of another kind', new TypeError('Failed to fetch'), 'Failed to fetch'],
+  ])('%s without a comma is shown whole, with no "Error:" before it, and still ends the wait', async (_label, failure, shown) => {
     const { user, platform } = showLogin();
-    vi.spyOn(platform.identity, 'signIn').mockRejectedValueOnce('network down');
+    vi.spyOn(platform.identity, 'signIn').mockRejectedValueOnce(failure);
     await fillAndTap(user, 'a@b.co', '123456', 'Log In');
-    expect(await screen.findByRole('alert')).toHaveTextContent('network down');
+    expect((await screen.findByRole('alert')).textContent).toBe(shown);
     expect(screen.getByRole('button', { name: 'Log In' })).toBeInTheDocument();
   });
 

@@ -40,12 +40,15 @@ async function renderLogs(
     entries = [],
     showRating,
     fakeTimers = false,
-  }: { platform?: TestPlatform; entries?: AbstractLogEntry[]; showRating?: boolean; fakeTimers?: boolean } = {},
+    clock,
+  }: { platform?: TestPlatform; entries?: AbstractLogEntry[]; showRating?: boolean; fakeTimers?: boolean; clock?: Date } = {},
 ) {
   const userState = await signedInUserState(platform);
   for (const entry of entries) await userState.addLogEntry(entry);
-  // The page's own delays run on fake timers from its opening; the store was set up on real ones.
-  if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // The page's own delays run on fake timers from its opening; the store was set up on real ones. With a
+  // `clock` the date is faked too, starting at that moment.
+  if (fakeTimers || clock) vi.useFakeTimers({ toFake: clock ? ['setTimeout', 'clearTimeout', 'Date'] : ['setTimeout', 'clearTimeout'] });
+  if (clock) vi.setSystemTime(clock);
   const navigator = new Navigator<ReactNode>(appRoutesForTest());
   void navigator.push(() => <LogsPage showRating={showRating} />, { name: '/logs', transition: 'none' });
   render(
@@ -132,6 +135,34 @@ test('year and month headings stand between the cards, and stay when their cards
   ]);
   await userEvent.click(screen.getByRole('checkbox', { name: 'Mood' }));
   expect(rows()).toEqual([`#${thisYear - 1}`, '#Dec', '#Jan', `#${thisYear - 2}`, '#Jan']);
+});
+
+describe('headings follow the clock while the page stays open', () => {
+  const headingRows = () => [...document.querySelectorAll('[role="heading"][aria-level="2"], [role="heading"][aria-level="3"]')].map((h) => h.textContent);
+  test.each([
+    ['a month end', new Date(2026, 0, 31, 23, 59), [new Date(2026, 0, 31, 9).getTime()], ['2026', 'Jan']],
+    ['a year end', new Date(2026, 11, 31, 23, 59), [new Date(2026, 11, 31, 9).getTime()], ['2026', 'Dec']],
+  ])('past midnight at %s, the entries of the month just ended get their headings', async (_label, clock, dates, after) => {
+    await renderLogs({ entries: dates.map((date) => mood(date, 'late entry')), clock });
+    expect(headingRows()).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2 * 60_000);
+    });
+    expect(headingRows()).toEqual(after);
+    expect(shownNotes(['late entry'])).toEqual(['late entry']);
+  });
+
+  test('a midnight inside a month changes no heading, and the next month end still does', async () => {
+    await renderLogs({ entries: [mood(new Date(2026, 2, 14, 9).getTime(), 'mid march')], clock: new Date(2026, 2, 30, 23, 59) });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2 * 60_000);
+    });
+    expect(headingRows()).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    });
+    expect(headingRows()).toEqual(['2026', 'Mar']);
+  });
 });
 
 describe('swipe to delete', () => {

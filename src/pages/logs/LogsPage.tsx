@@ -20,6 +20,7 @@ import { openEditPage } from './diary/openEditPage';
 import { fetchAsset, runPdfExport } from './diary/runPdfExport';
 import { TimeFilter } from './diary/TimeFilter';
 import { TypeFilter } from './diary/TypeFilter';
+import { useToday } from './diary/useToday';
 import { useInfoCard } from '../../components/useInfoCard';
 import { useRatingCheckAfterOpening } from '../../components/rating/useRatingCheckAfterOpening';
 
@@ -39,7 +40,7 @@ export function LogsPage({ showRating }: LogsPageProps) {
   const dialogs = useDialogs();
   const { showInfo, revealed: infoShown, gotIt } = useInfoCard(platform.preferences, showLogsInfoKey, infoFadeDelayMs);
   const [isLoading, setIsLoading] = useState(false);
-  const [today] = useState(() => new Date());
+  const today = useToday();
   // The filter lives in the shared state, which does not notify for it; the page redraws itself.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { usePlatform } from '../../app/AppContext';
+import { hasLink } from '../../constants/ResourceConstants';
 import { BackChevron } from '../../helpers/BackChevron';
 import { openWebLink } from '../../helpers/openWebLink';
 import type { ResourceModel } from '../../models/ResourceModel';
@@ -13,7 +14,10 @@ export interface ResourceDetailDetailPageProps {
   resource: ResourceModel;
 }
 
-/** One help resource: its text, and "Learn more" to open its web page in the browser. */
+/**
+ * One help resource: its text, and "Learn more" to open its web page in the browser. While the build has no
+ * address for the resource the page shows its text alone, without a button that would do nothing.
+ */
 export function ResourceDetailDetailPage({ topicImage, resource }: ResourceDetailDetailPageProps) {
   const platform = usePlatform();
   const { close } = useCloseOnce();
@@ -29,11 +33,13 @@ export function ResourceDetailDetailPage({ topicImage, resource }: ResourceDetai
         </Typography>
         <Typography sx={{ textAlign: 'left', whiteSpace: 'pre-line', mt: 2, mb: 2 }}>{resource.description}</Typography>
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" onClick={() => void openWebLink(platform.browser, resource.link)} sx={{ borderRadius: 8, py: 1.5 }}>
-          Learn more
-        </Button>
-      </Box>
+      {hasLink(resource) && (
+        <Box sx={{ p: 2 }}>
+          <Button fullWidth variant="contained" onClick={() => void openWebLink(platform.browser, resource.link)} sx={{ borderRadius: 8, py: 1.5 }}>
+            Learn more
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }

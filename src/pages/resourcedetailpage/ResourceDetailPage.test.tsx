@@ -44,17 +44,37 @@ describe('topic page', () => {
     expect(routeNames()).toEqual(['/under', '/resourcedetail-Knowledge']);
   });
 
-  test('Support: rows without text open their links straight away; the suggestion form opens when the build sets it', async () => {
+  test('Support: rows without text open their links straight away', async () => {
     const { platform, routeNames } = await renderRoute('/resourcedetail-Support');
     await screen.findByRole('heading', { name: 'Support', level: 1 });
     expect(sectionTitles()).toEqual(['Support Groups', 'Non-profit Helplines']);
 
     await userEvent.click(rowIn('Non-profit Helplines', 'United Kingdom'));
-    await userEvent.click(screen.getByRole('button', { name: 'Have a resource to share?' }));
-    // An empty address does nothing.
-    const opened = [buildSettings.resourceLinks.helplineUk, buildSettings.resourceSuggestionFormUrl].filter((url) => url !== '');
-    await waitFor(() => expect(platform.fakes.browser.opened).toEqual(opened));
+    await waitFor(() => expect(platform.fakes.browser.opened).toEqual([buildSettings.resourceLinks.helplineUk]));
     expect(routeNames()).toEqual(['/under', '/resourcedetail-Support']);
+  });
+
+  describe('"Have a resource to share?"', () => {
+    const built = buildSettings.resourceSuggestionFormUrl;
+    afterEach(() => {
+      buildSettings.resourceSuggestionFormUrl = built;
+    });
+
+    test('opens the suggestion form of a build that has one', async () => {
+      buildSettings.resourceSuggestionFormUrl = 'https://forms.example.org/suggest';
+      const { platform } = await renderRoute('/resourcedetail-Treatment');
+      await userEvent.click(await screen.findByRole('button', { name: 'Have a resource to share?' }));
+      await waitFor(() => expect(platform.fakes.browser.opened).toEqual(['https://forms.example.org/suggest']));
+    });
+
+    test.each(['', '  '])('is not drawn while the form has no address (%j); the disclaimer still ends the page', async (unset) => {
+      buildSettings.resourceSuggestionFormUrl = unset;
+      await renderRoute('/resourcedetail-Treatment');
+      await screen.findByRole('heading', { name: 'Treatment', level: 1 });
+      expect(screen.queryByRole('button', { name: 'Have a resource to share?' })).toBeNull();
+      expect(screen.queryByText('Have a resource to share?')).toBeNull();
+      screen.getByText(/^This content is not intended to be a substitute/);
+    });
   });
 
   test('without a browser a link does nothing, and the page stays', async () => {
@@ -76,10 +96,14 @@ describe('topic page', () => {
   });
 });
 
-test('every resource this build shows has an https address, none of them a placeholder', () => {
+test('every address this build gives a resource is https and no placeholder; only resources with a text may lack one', () => {
   for (const [, sections] of resourceTable) {
     for (const [, resources] of sections) {
       for (const r of resources) {
+        if (r.link === '') {
+          expect(r.description, `${r.title} is a bare link without an address`).not.toBe('');
+          continue;
+        }
         expect(r.link).toMatch(/^https:\/\//);
         expect(new URL(r.link).hostname).not.toMatch(/quillfen\.org$/);
       }

@@ -87,6 +87,7 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
     </Box>
   );
 
+  const hasSuggestionForm = buildSettings.resourceSuggestionFormUrl.trim() !== '';
   const sections = [...(resourceTable.get(topic) ?? new Map<string, readonly ResourceModel[]>()).entries()].filter(
     ([, resources]) => resources.length > 0,
   );
@@ -102,15 +103,18 @@ export function ResourceDetailPage({ topic, topicImage }: ResourceDetailPageProp
       </Typography>
       <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 1 }}>{topicIntros[topic]}</Typography>
       {sections.map(([title, resources], index) => _createCountryEntry(title, resources, index))}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <Button
-          onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}
-          sx={{ color: QUIET_GREY, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
-        >
-          {resourceSuggestionText}
-        </Button>
-      </Box>
-      <Typography sx={{ textAlign: 'center', color: QUIET_GREY, fontSize: 11, mt: 2, px: 1 }}>{resourceDisclaimer}</Typography>
+      {/* The invitation is drawn only when the build has a form to open. */}
+      {hasSuggestionForm && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+          <Button
+            onClick={() => void openWebLink(platform.browser, buildSettings.resourceSuggestionFormUrl)}
+            sx={{ color: QUIET_GREY, textDecoration: 'underline', '&:hover': { textDecoration: 'underline' } }}
+          >
+            {resourceSuggestionText}
+          </Button>
+        </Box>
+      )}
+      <Typography sx={{ textAlign: 'center', color: QUIET_GREY, fontSize: 11, mt: hasSuggestionForm ? 2 : 4, px: 1 }}>{resourceDisclaimer}</Typography>
     </Box>
   );
 }

@@ -17,9 +17,10 @@ export function AboutPage() {
   const navigator = useNavigator();
   const { browser } = usePlatform();
 
+  const contactEmail = buildSettings.contactEmail.trim();
+  const supportFormUrl = buildSettings.supportFormUrl.trim();
   const openSupport = async () => {
-    const url = buildSettings.supportFormUrl;
-    if (await browser.canOpen(url)) await browser.open(url);
+    if (await browser.canOpen(supportFormUrl)) await browser.open(supportFormUrl);
   };
 
   return (
@@ -51,13 +52,20 @@ export function AboutPage() {
       <Divider />
       <TextBlock heading={'Acknowledgements\n\n'}>{aboutTexts.acknowledgements}</TextBlock>
       <Divider />
-      <Box sx={{ textAlign: 'left', pb: 2 }}>
-        <TextBlock heading={'Contact Us\n\n'}>{buildSettings.contactEmail}</TextBlock>
-        <Link component="button" onClick={() => void openSupport().catch(() => {})} sx={{ color: '#607D8B', textDecorationColor: 'inherit', fontSize: 15 }}>
-          Click here for technical support
-        </Link>
-      </Box>
-      <Divider />
+      {/* The contact column shows only what this build has an address for. */}
+      {(contactEmail !== '' || supportFormUrl !== '') && (
+        <>
+          <Box sx={{ textAlign: 'left', pb: 2 }}>
+            <TextBlock heading={'Contact Us\n\n'}>{contactEmail}</TextBlock>
+            {supportFormUrl !== '' && (
+              <Link component="button" onClick={() => void openSupport().catch(() => {})} sx={{ color: '#607D8B', textDecorationColor: 'inherit', fontSize: 15 }}>
+                Click here for technical support
+              </Link>
+            )}
+          </Box>
+          <Divider />
+        </>
+      )}
       <Box sx={{ py: 2 }}>
         <Link component="button" onClick={() => void navigator.pushNamed('/terms', undefined, { transition: 'fade' })} sx={{ color: '#1976D2', fontSize: 15 }}>
           Privacy Policy &amp; Terms of Use

@@ -1,3 +1,8 @@
+/** " at " and the address, or nothing while the build has no contact address. */
+function contactAt(contactEmail: string): string {
+  return contactEmail.trim() === '' ? '' : ` at ${contactEmail}`;
+}
+
 /** The privacy policy, in its paragraphs and sub-headings; `contactEmail` is where questions go. */
 export function privacyPolicyText(contactEmail: string): string {
   return [
@@ -26,7 +31,7 @@ export function privacyPolicyText(contactEmail: string): string {
     'We may update our privacy policy from time to time, so we advise you to review this page periodically. We will notify you of any changes by posting the new privacy policy on this page.\n\n',
     'This policy is effective as of 2020-06-09\n',
     '\nContact Us\n\n',
-    `If you have any questions or suggestions about our privacy policy, do not hesitate to contact us at ${contactEmail}.`,
+    `If you have any questions or suggestions about our privacy policy, do not hesitate to contact us${contactAt(contactEmail)}.`,
   ].join('');
 }
 
@@ -44,7 +49,7 @@ export function termsOfUseText(contactEmail: string): string {
     'We may update our terms and conditions from time to time, so we advise you to review this page periodically. We will notify you of any changes by posting the new terms and conditions on this page.\n\n',
     'These terms and conditions are effective as of 2020-06-09\n',
     '\nContact Us\n\n',
-    `If you have any questions or suggestions about our terms and conditions, do not hesitate to contact us at ${contactEmail}.`,
+    `If you have any questions or suggestions about our terms and conditions, do not hesitate to contact us${contactAt(contactEmail)}.`,
   ].join('');
 }
 
