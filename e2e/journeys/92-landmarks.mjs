@@ -41,11 +41,6 @@ const DESIGN_COLOURS = [
 const PENDING_ON_OTHER_BRANCHES = [
   { rule: 'scrollable-region-focusable', selector: '[data-route="/wrapper"] *', text: 'Chat with me when you are in distress', why: 'the welcome carousel: mended on branch a11y' },
   { rule: 'color-contrast', selector: '[data-route="/coping"] *', text: 'Tap or swipe', fg: '#8a8f84', bg: '#fefff6', why: 'the chat hint: mended on branch a11y' },
-  { rule: 'aria-dialog-name', selector: '.MuiDrawer-paper', text: 'Profile & Settings', why: 'the drawer: mended on branch dialogs' },
-  { rule: 'aria-dialog-name', selector: '.MuiDialog-paper', text: 'Are you sure you want to sign out?', why: 'the sign-out dialog: mended on branch dialogs' },
-  { rule: 'aria-dialog-name', selector: '.MuiDialog-paper', text: 'Are you sure you want to delete this entry permanently?', why: 'the delete dialog: mended on branch dialogs' },
-  { rule: 'aria-dialog-name', selector: '.MuiDialog-paper', text: 'Are you sure you want to exit the test?', why: 'the screening exit dialog: mended on branch dialogs' },
-  { rule: 'aria-dialog-name', selector: '.MuiDialog-paper', text: 'Are you sure you want to exit the coping chat?', why: 'the chat exit dialog: mended on branch dialogs' },
 ];
 
 const KNOWN = [
