@@ -1,4 +1,4 @@
-import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, CustomTableLayout, Node, NodeQueries, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import type { LogType } from '../../models/LogType';
 import { createFoodMoodCopingTextArray, type ReportRow, type ReportRowTable } from './reportRows';
@@ -65,6 +65,8 @@ export function createTable(kind: LogType, rows: ReportRowTable): Content {
     layout: gridLayout,
     table: {
       headerRows: 1,
+      // The header row never stands alone at a page's foot: it goes with the first row.
+      keepWithHeaderRows: 1,
       dontBreakRows: true,
       widths: columnWidths(columns.map(({ flex }) => flex)),
       body: [header, ...rows[kind].map((row: ReportRow) => row.map(bodyCell))],
@@ -88,6 +90,18 @@ function logo(logoDataUrl: string): Content {
     width: size,
     height: size,
   };
+}
+
+/** Marks a section heading, so that the page breaking can keep it with its table. */
+const SECTION_HEADING_LEVEL = 1;
+
+/**
+ * A section heading whose table does not start on the heading's page moves to the next page with it.
+ * A heading already at the top of its page stays, or it would only leave an empty page behind.
+ */
+export function keepHeadingWithTable(node: Node, queries: NodeQueries): boolean {
+  if (node.headlineLevel !== SECTION_HEADING_LEVEL || node.startPosition.verticalRatio <= 0) return false;
+  return !queries.getFollowingNodesOnPage().some((next) => next.table !== undefined);
 }
 
 export interface ReportDocumentInput {
@@ -121,6 +135,7 @@ export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDoc
       fontSize: reportStyle.sectionSize,
       color: argbToHex(reportStyle.sectionColor),
       alignment: 'left',
+      headlineLevel: SECTION_HEADING_LEVEL,
     });
     content.push(createTable(kind, rows));
   }
@@ -128,6 +143,7 @@ export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDoc
     pageSize: { width: reportPage.width, height: reportPage.height },
     pageMargins: [reportPage.sideMargin, reportPage.topBottomMargin, reportPage.sideMargin, reportPage.topBottomMargin],
     defaultStyle: { font: reportFontFamily, fontSize: reportStyle.bodySize, color: '#000000' },
+    pageBreakBefore: keepHeadingWithTable,
     content,
   };
 }
