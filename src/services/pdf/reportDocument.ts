@@ -1,6 +1,7 @@
 import type { Content, CustomTableLayout, Node, NodeQueries, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import type { LogType } from '../../models/LogType';
+import { cellText, type ReportTextFonts } from './cellText';
 import { createFoodMoodCopingTextArray, type ReportRow, type ReportRowTable } from './reportRows';
 import {
   ReportTexts,
@@ -44,15 +45,22 @@ const gridLayout: CustomTableLayout = {
   paddingBottom: () => reportStyle.cellPadding,
 };
 
-/** A body cell. User text always goes in as a plain `text` string, never as markup or structure. */
-const bodyCell = (text: string): TableCell => ({ text, alignment: 'left' });
+/**
+ * A body cell `width` points wide. User text always goes in as plain text, never as markup or structure:
+ * as the string itself, or, where it needs other fonts than Montserrat, as runs of it.
+ */
+const bodyCell = (text: string, width: number, textFonts?: ReportTextFonts): TableCell => ({
+  text: textFonts ? cellText(text, width, textFonts, reportStyle.bodySize) : text,
+  alignment: 'left',
+});
 
 /**
  * One kind's table: header row repeated on every page the table continues on, rows never split,
  * header in the kind colour.
  */
-export function createTable(kind: LogType, rows: ReportRowTable): Content {
+export function createTable(kind: LogType, rows: ReportRowTable, textFonts?: ReportTextFonts): Content {
   const columns = reportColumns[kind];
+  const widths = columnWidths(columns.map(({ flex }) => flex));
   const header: TableCell[] = columns.map(({ header: text }) => ({
     text,
     bold: true,
@@ -68,8 +76,8 @@ export function createTable(kind: LogType, rows: ReportRowTable): Content {
       // The header row never stands alone at a page's foot: it goes with the first row.
       keepWithHeaderRows: 1,
       dontBreakRows: true,
-      widths: columnWidths(columns.map(({ flex }) => flex)),
-      body: [header, ...rows[kind].map((row: ReportRow) => row.map(bodyCell))],
+      widths,
+      body: [header, ...rows[kind].map((row: ReportRow) => row.map((text, column) => bodyCell(text, widths[column], textFonts)))],
     },
   };
 }
@@ -110,6 +118,8 @@ export interface ReportDocumentInput {
   caption: string;
   /** The logo PNG as a data URL ("data:image/png;base64,..."). */
   logoDataUrl: string;
+  /** The fonts for the diary's characters beyond Montserrat's; without them its text prints in Montserrat. */
+  textFonts?: ReportTextFonts;
 }
 
 /**
@@ -117,7 +127,7 @@ export interface ReportDocumentInput {
  * then a section per kind that has rows, in the order food, mood, coping. Needs the font family
  * `reportFontFamily` registered when it is printed (see generateReportPdf).
  */
-export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDocumentInput): TDocumentDefinitions {
+export function buildReportDocument({ entries, caption, logoDataUrl, textFonts }: ReportDocumentInput): TDocumentDefinitions {
   const rows = createFoodMoodCopingTextArray(entries);
   const content: Content[] = [
     logo(logoDataUrl),
@@ -137,7 +147,7 @@ export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDoc
       alignment: 'left',
       headlineLevel: SECTION_HEADING_LEVEL,
     });
-    content.push(createTable(kind, rows));
+    content.push(createTable(kind, rows, textFonts));
   }
   return {
     pageSize: { width: reportPage.width, height: reportPage.height },
