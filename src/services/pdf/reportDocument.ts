@@ -1,7 +1,7 @@
 import type { Content, CustomTableLayout, Node, NodeQueries, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import type { LogType } from '../../models/LogType';
-import { cellText, type ReportTextFonts } from './cellText';
+import type { CellText } from './cellText';
 import { createFoodMoodCopingTextArray, type ReportRow, type ReportRowTable } from './reportRows';
 import {
   ReportTexts,
@@ -45,12 +45,15 @@ const gridLayout: CustomTableLayout = {
   paddingBottom: () => reportStyle.cellPadding,
 };
 
+/** Sets a cell's text for a column `width` points wide at `size` points: as it is, or in runs of other fonts. */
+export type CellTextLayout = (text: string, width: number, size: number) => CellText;
+
 /**
  * A body cell `width` points wide. User text always goes in as plain text, never as markup or structure:
  * as the string itself, or, where it needs other fonts than Montserrat, as runs of it.
  */
-const bodyCell = (text: string, width: number, textFonts?: ReportTextFonts): TableCell => ({
-  text: textFonts ? cellText(text, width, textFonts, reportStyle.bodySize) : text,
+const bodyCell = (text: string, width: number, layout?: CellTextLayout): TableCell => ({
+  text: layout ? layout(text, width, reportStyle.bodySize) : text,
   alignment: 'left',
 });
 
@@ -58,7 +61,7 @@ const bodyCell = (text: string, width: number, textFonts?: ReportTextFonts): Tab
  * One kind's table: header row repeated on every page the table continues on, rows never split,
  * header in the kind colour.
  */
-export function createTable(kind: LogType, rows: ReportRowTable, textFonts?: ReportTextFonts): Content {
+export function createTable(kind: LogType, rows: ReportRowTable, cellLayout?: CellTextLayout): Content {
   const columns = reportColumns[kind];
   const widths = columnWidths(columns.map(({ flex }) => flex));
   const header: TableCell[] = columns.map(({ header: text }) => ({
@@ -77,7 +80,7 @@ export function createTable(kind: LogType, rows: ReportRowTable, textFonts?: Rep
       keepWithHeaderRows: 1,
       dontBreakRows: true,
       widths,
-      body: [header, ...rows[kind].map((row: ReportRow) => row.map((text, column) => bodyCell(text, widths[column], textFonts)))],
+      body: [header, ...rows[kind].map((row: ReportRow) => row.map((text, column) => bodyCell(text, widths[column], cellLayout)))],
     },
   };
 }
@@ -118,8 +121,8 @@ export interface ReportDocumentInput {
   caption: string;
   /** The logo PNG as a data URL ("data:image/png;base64,..."). */
   logoDataUrl: string;
-  /** The fonts for the diary's characters beyond Montserrat's; without them its text prints in Montserrat. */
-  textFonts?: ReportTextFonts;
+  /** Sets the diary's text in the fonts for its characters beyond Montserrat's; without it, all is Montserrat. */
+  cellLayout?: CellTextLayout;
 }
 
 /**
@@ -127,7 +130,7 @@ export interface ReportDocumentInput {
  * then a section per kind that has rows, in the order food, mood, coping. Needs the font family
  * `reportFontFamily` registered when it is printed (see generateReportPdf).
  */
-export function buildReportDocument({ entries, caption, logoDataUrl, textFonts }: ReportDocumentInput): TDocumentDefinitions {
+export function buildReportDocument({ entries, caption, logoDataUrl, cellLayout }: ReportDocumentInput): TDocumentDefinitions {
   const rows = createFoodMoodCopingTextArray(entries);
   const content: Content[] = [
     logo(logoDataUrl),
@@ -147,7 +150,7 @@ export function buildReportDocument({ entries, caption, logoDataUrl, textFonts }
       alignment: 'left',
       headlineLevel: SECTION_HEADING_LEVEL,
     });
-    content.push(createTable(kind, rows, textFonts));
+    content.push(createTable(kind, rows, cellLayout));
   }
   return {
     pageSize: { width: reportPage.width, height: reportPage.height },

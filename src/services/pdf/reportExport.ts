@@ -4,7 +4,7 @@ import { visibleEntries, type LogFilter } from '../logic/logVisibility';
 import { fallbacksNeeded } from './fontRuns';
 import { generateReportPdf, pngDataUrl, type ReportFonts } from './generateReportPdf';
 import { openReportFonts, type ReportFontFile } from './openReportFonts';
-import { buildReportDocument, reportFontFamily } from './reportDocument';
+import { buildReportDocument, reportFontFamily, type CellTextLayout } from './reportDocument';
 import { createFoodMoodCopingTextArray } from './reportRows';
 import { reportCaption, reportFilePath } from './reportFormat';
 import { reportAssetPaths } from './reportTexts';
@@ -65,16 +65,27 @@ export async function loadReportAssets(
   return { logoPng, fonts: { regular, bold, fallbacks } };
 }
 
+/**
+ * How the diary's text is set when the report has fallback fonts: the font engine and the text layout
+ * are loaded with such a report only.
+ */
+async function fallbackCellLayout(fonts: ReportFonts): Promise<CellTextLayout | undefined> {
+  const fallbacks = fonts.fallbacks ?? [];
+  if (fallbacks.length === 0) return undefined;
+  const [{ cellText }, textFonts] = await Promise.all([
+    import('./cellText'),
+    openReportFonts([{ family: reportFontFamily, bytes: fonts.regular }, ...fallbacks]),
+  ]);
+  return (text, width, size) => cellText(text, width, textFonts, size);
+}
+
 /** Prints the report and writes it to its path, replacing a file of that name. Rejects on any failure. */
 export async function writeReport(report: PreparedReport, assets: ReportAssets, files: FileStore): Promise<void> {
-  const fallbacks = assets.fonts.fallbacks ?? [];
-  const textFonts =
-    fallbacks.length > 0 ? await openReportFonts([{ family: reportFontFamily, bytes: assets.fonts.regular }, ...fallbacks]) : undefined;
   const doc = buildReportDocument({
     entries: report.entries,
     caption: report.caption,
     logoDataUrl: pngDataUrl(assets.logoPng),
-    textFonts,
+    cellLayout: await fallbackCellLayout(assets.fonts),
   });
   await files.writeBytes(report.path, await generateReportPdf(doc, assets.fonts));
 }
