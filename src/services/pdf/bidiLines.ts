@@ -53,12 +53,13 @@ function breakLines(paragraph: string, layout: RunLayout, width: number): [numbe
     if (token[0] === '') continue;
     const at = token.index;
     const word = token[0].trimEnd();
-    if (used > 0 && used + widthOfText(layout, word) > width) {
+    const wordWidth = widthOfText(layout, word);
+    if (used > 0 && used + wordWidth > width) {
       lines.push([start, start + paragraph.slice(start, at).trimEnd().length]);
       start = at;
       used = 0;
     }
-    used += widthOfText(layout, token[0]);
+    used += wordWidth + (word.length < token[0].length ? widthOfText(layout, token[0].slice(word.length)) : 0);
   }
   lines.push([start, start + paragraph.slice(start).trimEnd().length]);
   return lines;

@@ -1,3 +1,4 @@
+import type { Font } from 'fontkit';
 import type { ReportTextFonts } from './cellText';
 
 /** A font file the report prints with. */
@@ -19,6 +20,17 @@ export async function openReportFonts(files: readonly ReportFontFile[]): Promise
     return { file, font };
   });
   const byFamily = new Map(opened.map(({ file, font }) => [file.family, font]));
+  // A diary repeats its words: each is laid out once.
+  const widths = new Map<string, number>();
+  const advance = (font: Font, text: string, whole: boolean) => {
+    const key = `${whole ? '<' : '>'}${font.postscriptName}\u0000${text}`;
+    let width = widths.get(key);
+    if (width === undefined) {
+      width = (whole ? font.layout(text, []) : font.layout(text)).advanceWidth;
+      widths.set(key, width);
+    }
+    return width;
+  };
   return {
     fonts: opened.map(({ file, font }) => ({ family: file.family, emoji: file.emoji, has: (codePoint) => font.hasGlyphForCodePoint(codePoint) })),
     widthOf: (run, size, rightToLeft) => {
@@ -26,8 +38,8 @@ export async function openReportFonts(files: readonly ReportFontFile[]): Promise
       if (!font) return 0;
       // Laid out as the printer lays it: a right-to-left run in one piece, other text word by word.
       const width = rightToLeft
-        ? font.layout(run.text, []).advanceWidth
-        : run.text.split(/(?<= )/).reduce((sum, word) => sum + font.layout(word).advanceWidth, 0);
+        ? advance(font, run.text, true)
+        : run.text.split(/(?<= )/).reduce((sum, word) => sum + advance(font, word, false), 0);
       return (width * size) / font.unitsPerEm;
     },
   };
