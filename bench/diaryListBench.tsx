@@ -1,7 +1,9 @@
 // The diary list and PDF export figures, run inside bench/diaryList.html by bench/diaryListRun.mjs.
 // Each figure is a ratio of two timings interleaved in one run:
 // - the diary list's first render with 5,000 entries against the same with 50 (goal under 2x);
-// - the export of 1,000 entries against a bare pdfmake document with the same table (goal under 1.3x).
+// - the export of 1,000 entries against a bare pdfmake document with the same table (goal under 1.3x);
+// - the export of 1,000 entries written in Hebrew with emoji against the same diary in Latin letters, which
+//   needs no fallback font nor its layout (goal under 2.5x).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FilterStateModel } from '../src/models/FilterStateModel';
@@ -35,12 +37,16 @@ function median(values: number[]): number {
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 
+const latinNote = (i: number) => `Entry ${i}: a long meeting, then a walk to clear my head.`;
+/** About as long, in Hebrew with a picture, laid out right to left in fallback fonts. */
+const hebrewNote = (i: number) => `רשומה ${i}: פגישה ארוכה, ואז הליכה לנקות את הראש 🌿`;
+
 /** `count` mood entries, newest first, one an hour, as a long-kept diary holds them. */
-function diary(count: number): MoodLogEntry[] {
+function diary(count: number, note: (i: number) => string = latinNote): MoodLogEntry[] {
   const newest = Date.now();
   return Array.from(
     { length: count },
-    (_, i) => new MoodLogEntry(newest - i * 3_600_000, ['!!!  Anxious', '!  Tired', 'Hopeful'], null, 'Work,Family', `Entry ${i}: a long meeting, then a walk to clear my head.`, { userid: 'bench' }),
+    (_, i) => new MoodLogEntry(newest - i * 3_600_000, ['!!!  Anxious', '!  Tired', 'Hopeful'], null, 'Work,Family', note(i), { userid: 'bench' }),
   );
 }
 
@@ -132,8 +138,22 @@ async function exportFigure(): Promise<Figure> {
   return { name: 'PDF export of 1,000 entries vs a bare pdfmake table', measuredMs: median(measured), baselineMs: median(baseline) };
 }
 
+async function scriptsFigure(): Promise<Figure> {
+  const hebrew = diary(1000, hebrewNote);
+  const latin = diary(1000);
+  await exportOnce(hebrew);
+  await exportOnce(latin);
+  const measured: number[] = [];
+  const baseline: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    measured.push(await exportOnce(hebrew));
+    baseline.push(await exportOnce(latin));
+  }
+  return { name: 'PDF export of 1,000 Hebrew entries with emoji vs 1,000 Latin ones', measuredMs: median(measured), baselineMs: median(baseline) };
+}
+
 async function run(): Promise<Figure[]> {
-  return [await listFigure(), await exportFigure()];
+  return [await listFigure(), await exportFigure(), await scriptsFigure()];
 }
 
 declare global {

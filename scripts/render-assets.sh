@@ -78,11 +78,25 @@ for svg in "$src"/music/*.svg; do
 done
 shopt -u nullglob
 
-fonts="$root/node_modules/@expo-google-fonts/montserrat"
+# The PDF report's fonts: Montserrat for its own text and everything Latin, and one regular Noto font per
+# script that Montserrat lacks, which the report loads only when the diary's text needs it.
+fonts="$root/node_modules/@expo-google-fonts"
 mkdir -p "$out/fonts"
-cp "$fonts/400Regular/Montserrat_400Regular.ttf" "$out/fonts/Montserrat-Regular.ttf"
-cp "$fonts/700Bold/Montserrat_700Bold.ttf" "$out/fonts/Montserrat-Bold.ttf"
-echo "copied fonts/Montserrat-Regular.ttf and fonts/Montserrat-Bold.ttf"
+# package/weight/file | output under public/fonts/
+report_fonts=(
+  "montserrat/400Regular/Montserrat_400Regular.ttf|Montserrat-Regular.ttf"
+  "montserrat/700Bold/Montserrat_700Bold.ttf|Montserrat-Bold.ttf"
+  "noto-sans/400Regular/NotoSans_400Regular.ttf|NotoSans-Regular.ttf"
+  "noto-sans-hebrew/400Regular/NotoSansHebrew_400Regular.ttf|NotoSansHebrew-Regular.ttf"
+  "noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf|NotoSansArabic-Regular.ttf"
+  "noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf|NotoSansDevanagari-Regular.ttf"
+  "noto-emoji/400Regular/NotoEmoji_400Regular.ttf|NotoEmoji-Regular.ttf"
+)
+for entry in "${report_fonts[@]}"; do
+  IFS='|' read -r from target <<<"$entry"
+  cp "$fonts/$from" "$out/fonts/$target"
+  echo "copied fonts/$target"
+done
 
 # The coping chat's background tunes.
 bash "$root/scripts/render-tunes.sh"

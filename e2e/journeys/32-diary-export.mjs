@@ -75,3 +75,39 @@ journey('the diary exports as a PDF report: viewer, Save Report, the text read b
   await button(page, 'Back').click();
   await seeText(page, 'Your Diary');
 });
+
+journey('a diary written in other scripts prints readable, with only the fonts its text needs loaded for the report', async (app) => {
+  const { page } = app;
+  const fonts = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/fonts/')) fonts.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+  });
+  const today = new Date();
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('export-scripts'), 'secret-pass');
+  await silenceRatingPrompt(page);
+  await openDiary(page);
+  const notes = ['אכלתי ארוחת ערב עם המשפחה', 'تناولت العشاء مع عائلتي', 'Καλημέρα 😀'];
+  for (const [i, note] of notes.entries()) await addMoodEntry(page, note, daysBefore(today, 3 - i));
+  await page.clock.setSystemTime(today);
+  assert.deepEqual(fonts, [], 'no report font is loaded before the export');
+
+  await button(page, 'Export').click();
+  const save = button(page, 'Save Report');
+  await save.waitFor({ timeout: 30000 });
+  const download = page.waitForEvent('download');
+  await save.click();
+  const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'report.pdf');
+  await (await download).saveAs(file);
+  const text = execFileSync('pdftotext', [file, '-']).toString().replace(/[\u202a-\u202e]/g, '');
+  for (const note of notes) assert.ok(text.includes(note), `"${note}" reads back from the report`);
+  assert.deepEqual(
+    [...new Set(fonts)].sort(),
+    ['Montserrat-Bold.ttf', 'Montserrat-Regular.ttf', 'NotoEmoji-Regular.ttf', 'NotoSans-Regular.ttf', 'NotoSansArabic-Regular.ttf', 'NotoSansHebrew-Regular.ttf'],
+    'no Devanagari font for a diary without Devanagari',
+  );
+  execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', '-singlefile', file, app.screenshotPath('diary-pdf-scripts').replace(/\.png$/, '')]);
+  await button(page, 'Back').click();
+  await seeText(page, 'Your Diary');
+});

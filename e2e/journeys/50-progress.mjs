@@ -4,7 +4,7 @@ import { uniqueEmail } from '../lib/emulator.mjs';
 import { addFoodEntry, addFoodWithBehaviors, addMoodEntry, silenceRatingPrompt } from '../lib/diary.mjs';
 import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
 import { seeText } from '../lib/wait.mjs';
-import { canvasPixels, chartCanvas, TOOLTIP_GREY, TOUCHED_EMOTIONS_BAR, touchedBarText } from '../lib/charts.mjs';
+import { canvasPixels, chartCanvas, lineDotCentres, TOOLTIP_GREY, TOUCHED_EMOTIONS_BAR, touchedBarText } from '../lib/charts.mjs';
 
 
 const chartLabel = (page, testId) => page.getByTestId(testId).locator('canvas').getAttribute('aria-label');
@@ -102,4 +102,73 @@ journey('with meals but no triggers the bar charts ask for more diaries; a wide 
   assert.equal(await page.getByTestId('behavior-chart').evaluate((chart) => chart.getBoundingClientRect().width), 420);
   assert.equal(await distanceFromRightEnd(page), 0);
   await app.screenshot('analysis-day-scrolled');
+});
+
+/**
+ * Where each dot of a wide line chart (three points or more) stands and where it should, in CSS pixels
+ * from the scrolling area's left edge: point i is 60 + 100 i into the chart.
+ */
+async function dotsInView(page) {
+  const chart = page.getByTestId('behavior-chart');
+  const { scrollLeft, viewWidth, canvasLeft, areaLeft } = await chart.evaluate((element) => ({
+    scrollLeft: element.parentElement.scrollLeft,
+    viewWidth: element.parentElement.clientWidth,
+    canvasLeft: element.querySelector('canvas').getBoundingClientRect().left,
+    areaLeft: element.parentElement.getBoundingClientRect().left,
+  }));
+  const drawn = (await lineDotCentres(chartCanvas(page, 'behavior-chart'))).map((x) => x + canvasLeft - areaLeft);
+  const expected = [];
+  for (let i = 0; 60 + 100 * i - scrollLeft < viewWidth + 60; i++) expected.push(60 + 100 * i - scrollLeft);
+  return { scrollLeft, viewWidth, drawn, expected };
+}
+
+/**
+ * Fails unless every dot in view is drawn within 1.5 px of its place, and no dot elsewhere. Dots within
+ * 12 px of the area's edges are cut and measured short, so only those further in are compared.
+ */
+function assertDotsInPlace({ scrollLeft, viewWidth, drawn, expected }, when) {
+  const inner = (x) => x >= 12 && x <= viewWidth - 12;
+  const near = (x, list) => list.some((y) => Math.abs(x - y) <= 1.5);
+  const misplaced = [...drawn.filter((x) => inner(x) && !near(x, expected)), ...expected.filter((x) => inner(x) && !near(x, drawn))];
+  assert.ok(
+    misplaced.length === 0 && drawn.some(inner),
+    `${when}, scrolled ${scrollLeft}: dots drawn at ${drawn.map((x) => x.toFixed(1))}, expected at ${expected.map((x) => x.toFixed(1))}`,
+  );
+}
+
+journey('a wide line chart draws its points where they belong at every scroll position and after a resize', async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('progress-scroll'), 'secret-pass');
+  await silenceRatingPrompt(page);
+  for (const day of [1, 3, 5, 7, 9, 11, 13, 15]) await addFoodEntry(page, 'Dinner', `Dinner ${day}`, new Date(2026, 5, day, 19, 0));
+  await page.clock.setSystemTime(new Date(2026, 5, 17, 10, 0));
+  await tab(page, 'Home').click();
+  await page.getByText('Click to see analysis').click();
+  await button(page, 'Day').click();
+  const chart = page.getByTestId('behavior-chart');
+  await chart.scrollIntoViewIfNeeded();
+  assert.equal(await chart.evaluate((element) => element.getBoundingClientRect().width), 820);
+  await page.waitForTimeout(400);
+  assertDotsInPlace(await dotsInView(page), 'opened');
+
+  // A sweep from the newest end back to the oldest, in steps that fall between the points and on them.
+  const maxScroll = await chart.evaluate((element) => element.parentElement.scrollWidth - element.parentElement.clientWidth);
+  for (let left = maxScroll; left >= 0; left -= 23) {
+    await chart.evaluate((element, to) => {
+      element.parentElement.scrollLeft = to;
+    }, left);
+    await page.waitForTimeout(80);
+    assertDotsInPlace(await dotsInView(page), 'after a scroll');
+  }
+
+  // A narrower screen: the area shrinks, with no scroll, and the points stay where they belong.
+  await chart.evaluate((element) => {
+    element.parentElement.scrollLeft = 137;
+  });
+  await page.waitForTimeout(80);
+  await page.setViewportSize({ width: 340, height: 844 });
+  await page.waitForTimeout(500);
+  assertDotsInPlace(await dotsInView(page), 'after a resize');
+  await app.screenshot('analysis-day-scroll-sweep');
 });

@@ -125,3 +125,87 @@ journey(
   },
   { touch: true, timeout: 420000 },
 );
+
+/** How many pixels of the line chart's canvas the chart's tooltip box covers (its dark, 80 % opaque fill). */
+const lineTooltipPixels = (page) =>
+  chartCanvas(page, 'behavior-chart').evaluate((element) => {
+    const data = element.getContext('2d').getImageData(0, 0, element.width, element.height).data;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] >= 195 && data[i + 3] <= 210 && data[i] < 8 && data[i + 1] < 8 && data[i + 2] < 8) count += 1;
+    return count;
+  });
+
+/** Where the element with `testId` stands from the top of the screen, which a page scroll changes. */
+const topOf = (page, testId) => page.getByTestId(testId).evaluate((element) => element.getBoundingClientRect().top);
+
+journey(
+  'with a finger: a scroll clears the tooltips, a bar’s when its row or the page scrolls, the line chart’s when the page scrolls across it',
+  async (app) => {
+    const { page } = app;
+    await openSignInPage(app);
+    await signUp(page, uniqueEmail('touch-tooltips'), 'secret-pass');
+    await silenceRatingPrompt(page);
+    await addFoodWithBehaviors(page, daysBefore(TODAY, 1), 'Five triggers', ['Binged'], ['Family', 'Relationship', 'Friends', 'Work', 'School']);
+    await openAnalysis(app);
+
+    const shown = async () => (await canvasPixels(chartCanvas(page, 'trigger-chart'), [TOUCHED_EMOTIONS_BAR, TOOLTIP_GREY])).counts;
+    const none = { [TOUCHED_EMOTIONS_BAR]: 0, [TOOLTIP_GREY]: 0 };
+    const tapFirstBar = async () => {
+      await page.getByTestId('trigger-chart').scrollIntoViewIfNeeded();
+      const at = await rowOf(page);
+      await tapAt(page, { x: at.chart.left + 15, y: at.chart.bottom - 50 });
+      await page.waitForTimeout(700);
+      assert.equal(await touchedBarText(page, 'trigger-chart'), 'Family: 1');
+      assert.ok((await shown())[TOOLTIP_GREY] > 2000, 'the tapped bar shows its tooltip');
+    };
+
+    // The row scrolling sideways on its own, as it goes on after a fling, takes the bar from under its tooltip.
+    await tapFirstBar();
+    await page.getByTestId('trigger-chart').evaluate((chart) => {
+      chart.parentElement.scrollLeft = 60;
+    });
+    await page.waitForTimeout(700);
+    assert.equal(await touchedBarText(page, 'trigger-chart'), '');
+    assert.deepEqual(await shown(), none, 'no highlight or tooltip after the row scrolled');
+
+    // A finger scrolling the page, from outside the chart, clears it too.
+    await page.getByTestId('trigger-chart').evaluate((chart) => {
+      chart.parentElement.scrollLeft = 0;
+    });
+    await tapFirstBar();
+    const title = await page.getByText('Top factors that influence your emotions').boundingBox();
+    const barsTop = await topOf(page, 'trigger-chart');
+    await swipe(page, { x: title.x + 40, y: title.y + 10 }, { x: title.x + 40, y: title.y + 210 }, { steps: 8, durationMs: 200 });
+    await page.waitForTimeout(700);
+    assert.ok((await topOf(page, 'trigger-chart')) > barsTop + 50, 'the page scrolled');
+    assert.equal(await touchedBarText(page, 'trigger-chart'), '');
+    assert.deepEqual(await shown(), none, 'no highlight or tooltip after the page scrolled');
+
+    // The line chart: a touch shows its tooltip; a finger that scrolls the page across the chart leaves none behind.
+    const line = page.getByTestId('behavior-chart');
+    await line.scrollIntoViewIfNeeded();
+    const box = await line.boundingBox();
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.waitForTimeout(500);
+    assert.ok((await lineTooltipPixels(page)) > 500, 'a touch on the line chart shows its tooltip');
+    const lineTop = await topOf(page, 'behavior-chart');
+    // The page follows the finger, so the finger stays over the chart all along, as on a phone. The tooltip
+    // is gone while the finger is still down: this browser clears it as the finger lifts, a phone's does not.
+    const x = box.x + box.width / 2;
+    let whileScrolling = -1;
+    await swipe(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 160 }, {
+      steps: 10,
+      durationMs: 250,
+      restMs: 300,
+      beforeLift: async () => {
+        whileScrolling = await lineTooltipPixels(page);
+      },
+    });
+    assert.ok((await topOf(page, 'behavior-chart')) < lineTop - 50, 'the page scrolled');
+    assert.equal(whileScrolling, 0, 'no tooltip while the finger scrolls the page across the chart');
+    await page.waitForTimeout(700);
+    assert.equal(await lineTooltipPixels(page), 0, 'no tooltip after the page scrolled across the chart');
+    await app.screenshot('touch-tooltips-cleared');
+  },
+  { touch: true },
+);

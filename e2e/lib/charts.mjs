@@ -33,3 +33,35 @@ export const TOOLTIP_GREY = '#9E9E9E';
 
 /** The text of a bar chart's touched bar ("name: count"), as its status line gives it to screen readers. */
 export const touchedBarText = (page, testId) => page.getByTestId(testId).getByRole('status').textContent();
+
+/**
+ * The centres of the line chart's dots, in CSS pixels from the canvas's left edge. Only the dots' white
+ * rings are opaque white on that canvas, so each run of columns holding such pixels is one dot; a dot cut
+ * by the canvas's edge is left out, as its centre cannot be told.
+ */
+export function lineDotCentres(canvas) {
+  return canvas.evaluate((element) => {
+    const { width, height } = element;
+    const data = element.getContext('2d').getImageData(0, 0, width, height).data;
+    const scale = width / element.getBoundingClientRect().width;
+    const whiteColumns = [];
+    for (let x = 0; x < width; x++) {
+      for (let y = 0; y < height; y++) {
+        const i = (y * width + x) * 4;
+        if (data[i + 3] === 255 && data[i] >= 245 && data[i + 1] >= 245 && data[i + 2] >= 245) {
+          whiteColumns.push(x);
+          break;
+        }
+      }
+    }
+    const dots = [];
+    for (const x of whiteColumns) {
+      const last = dots.at(-1);
+      if (last && x - last.to <= 2 * scale) last.to = x;
+      else dots.push({ from: x, to: x });
+    }
+    return dots
+      .filter(({ from, to }) => from > 0 && to < width - 1)
+      .map(({ from, to }) => (from + to + 1) / 2 / scale);
+  });
+}

@@ -42,9 +42,10 @@ export async function tap(page, locator, options) {
 
 /**
  * A finger's drag from `from` to `to` in `steps` moves over `durationMs`, then (when `restMs` is set)
- * resting on the last point before lifting. Returns once the finger is up.
+ * resting on the last point, and running `beforeLift` (when given) with the finger still down, before
+ * lifting. Returns once the finger is up.
  */
-export async function swipe(page, from, to, { steps = 8, durationMs = 160, restMs = 0 } = {}) {
+export async function swipe(page, from, to, { steps = 8, durationMs = 160, restMs = 0, beforeLift } = {}) {
   const client = await cdp(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touchPoint(from.x, from.y)] });
   for (let step = 1; step <= steps; step += 1) {
@@ -54,7 +55,11 @@ export async function swipe(page, from, to, { steps = 8, durationMs = 160, restM
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [touchPoint(x, y)] });
   }
   if (restMs > 0) await page.waitForTimeout(restMs);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  try {
+    await beforeLift?.();
+  } finally {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 /** A quick horizontal finger swipe across the middle of `locator`: `direction` is 'left' or 'right'. */

@@ -1,5 +1,6 @@
 import './chartSetup';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Chart, Plugin } from 'chart.js';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
@@ -12,6 +13,7 @@ import { CHART_END_MARGIN, chartMaxY, chartWindow, dayRange, lineChartWidth, sho
 import { chartPixelRatio } from '../../services/logic/chartCanvas';
 import { ChartCardHeader, NoStatsYet } from './ChartCardHeader';
 import { lineChartData, lineChartOptions } from './lineChartConfig';
+import { useOnAnyScroll } from './useOnAnyScroll';
 
 export interface BehaviorLineChartProps {
   weeklyBehaviorCount: BehaviorCountMap;
@@ -33,6 +35,7 @@ export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, ha
   const [isDaily, setIsDaily] = useState(false);
   const [selectedBehavior, setSelectedBehavior] = useState<BehaviorName>('All');
   const scroller = useRef<HTMLDivElement>(null);
+  const chart = useRef<Chart<'line', { x: number; y: number }[]> | undefined>(undefined);
   // The scrolling area's width and position, for drawing only the part of a wide chart that it shows. The
   // position starts at the far end, where the area opens; `byScroll` says that the last change was a scroll.
   const [viewWidth, setViewWidth] = useState(0);
@@ -57,6 +60,28 @@ export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, ha
     watch.observe(area);
     return () => watch.disconnect();
   }, []);
+
+  // The finger that scrolls the chart or the page across it also touched the chart: the tooltip it
+  // brought up would stay behind over a point that has moved on. It goes, and the rest of that touch's
+  // moves bring none up again.
+  const scrolledThisTouch = useRef(false);
+  useOnAnyScroll(() => {
+    scrolledThisTouch.current = true;
+    const drawn = chart.current;
+    if (!drawn || (drawn.tooltip?.getActiveElements().length ?? 0) === 0) return;
+    drawn.tooltip?.setActiveElements([], { x: 0, y: 0 });
+    drawn.setActiveElements([]);
+    drawn.update('none');
+  });
+  const [scrollEndsTouch] = useState<Plugin<'line'>>(() => ({
+    id: 'scrollEndsTouch',
+    // The chart names touches as mouse events; the browser's own event tells a finger from a mouse.
+    beforeEvent: (_chart, { event }) => {
+      const type = event.native?.type;
+      if (type === 'touchstart') scrolledThisTouch.current = false;
+      else if (type === 'touchmove' && scrolledThisTouch.current) return false;
+    },
+  }));
 
   // The newest points are at the right: the area opens scrolled to its end, also after a view change.
   useLayoutEffect(() => {
@@ -120,6 +145,8 @@ export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, ha
             {/* A wide chart is drawn only where the area shows it: the canvas stays in view while its box scrolls. */}
             <Box sx={{ position: 'sticky', left: 0, width: drawnWidth, height: CHART_HEIGHT }}>
               <Line
+                ref={chart}
+                plugins={[scrollEndsTouch]}
                 data={lineChartData(points, shown ? { from: CHART_END_MARGIN - shown.left, to: width - CHART_END_MARGIN - shown.left } : undefined)}
                 options={lineChartOptions(bottomLabels, chartMaxY(range.maxCount), chartPixelRatio(drawnWidth, CHART_HEIGHT, window.devicePixelRatio), shown ?? undefined)}
                 // Scrolling moves the window at once; a change of view or behaviour animates.

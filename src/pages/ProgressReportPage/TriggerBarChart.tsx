@@ -9,6 +9,7 @@ import { chartPixelRatio } from '../../services/logic/chartCanvas';
 import { barChartWidth, isDrag, showingGroups, sortByCount, touchedIndexOnRelease } from '../../services/logic/triggerBars';
 import { BAR_CHART_HEIGHT, barChartData, barChartOptions, EMOTIONS_VARIANT, FOOD_VARIANT } from './barChartConfig';
 import { ChartCardHeader, NoStatsYet } from './ChartCardHeader';
+import { useOnAnyScroll } from './useOnAnyScroll';
 
 export interface TriggerBarChartProps {
   /** The items; sorted in place, highest count first. */
@@ -82,6 +83,14 @@ export function TriggerBarChart({ data, isFood }: TriggerBarChartProps) {
     press.current = null;
     highlight(-1);
   };
+
+  // A scroll of the row or of the page moves the bars away from where they were touched: the highlight
+  // and its tooltip go with it.
+  useOnAnyScroll(() => {
+    if (touchedIndex < 0 && press.current === null) return;
+    press.current = null;
+    highlight(-1);
+  });
 
   const label = groups.map((group) => `${group.name}: ${group.count}`).join(', ');
   const touched = groups.find((group) => group.touched);

@@ -72,6 +72,14 @@ export function lineChartOptions(
         max: window?.max,
         border: { display: false },
         grid: { display: true },
+        // The scale makes room at its ends for half a label; in a window that would shift every point by
+        // whatever the label at the edge needs. The window's canvas is all chart area, and an edge label is cut.
+        afterFit: window
+          ? (scale) => {
+              scale.paddingLeft = 0;
+              scale.paddingRight = 0;
+            }
+          : undefined,
         ticks: {
           stepSize: 1,
           autoSkip: false,

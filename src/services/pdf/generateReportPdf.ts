@@ -1,10 +1,13 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { ReportFontFile } from './openReportFonts';
 import { reportFontFamily } from './reportDocument';
 
 /** The report's TrueType font files. */
 export interface ReportFonts {
   regular: Uint8Array;
   bold: Uint8Array;
+  /** Regular fonts for the diary's characters that Montserrat lacks, each under its own family. */
+  fallbacks?: readonly ReportFontFile[];
 }
 
 /** Base64 text of `bytes`, the form pdfmake's virtual file system takes. */
@@ -33,9 +36,22 @@ export async function generateReportPdf(docDefinition: TDocumentDefinitions, fon
   const pdfMake = ('default' in loaded ? loaded.default : loaded) as typeof import('pdfmake/build/pdfmake');
   // Everything the report embeds is handed in; it never needs to fetch an address.
   pdfMake.setUrlAccessPolicy(() => false);
-  pdfMake.addVirtualFileSystem({ [regularFile]: bytesToBase64(fonts.regular), [boldFile]: bytesToBase64(fonts.bold) });
+  const fallbacks = fonts.fallbacks ?? [];
+  const fallbackFile = (family: string) => `${family}.ttf`;
+  pdfMake.addVirtualFileSystem({
+    [regularFile]: bytesToBase64(fonts.regular),
+    [boldFile]: bytesToBase64(fonts.bold),
+    ...Object.fromEntries(fallbacks.map((font) => [fallbackFile(font.family), bytesToBase64(font.bytes)])),
+  });
   pdfMake.setFonts({
     [reportFontFamily]: { normal: regularFile, bold: boldFile, italics: regularFile, bolditalics: boldFile },
+    // Only the diary's own text uses them, always in the regular weight.
+    ...Object.fromEntries(
+      fallbacks.map(({ family }) => {
+        const file = fallbackFile(family);
+        return [family, { normal: file, bold: file, italics: file, bolditalics: file }];
+      }),
+    ),
   });
   const buffer = await pdfMake.createPdf(docDefinition).getBuffer();
   return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);

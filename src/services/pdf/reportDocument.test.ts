@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ContentTable, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, test } from 'vitest';
+import { FoodLogEntry } from '../../models/FoodLogEntry';
 import { MoodLogEntry } from '../../models/MoodLogEntry';
 import { generateReportPdf, pngDataUrl } from './generateReportPdf';
 import { buildReportDocument, columnWidths } from './reportDocument';
@@ -109,5 +110,31 @@ describe('printed report', () => {
     expect(first).not.toMatch(/note 0\b/);
     const whole = pdfText(pdf);
     expect(whole.indexOf('note 39')).toBeLessThan(whole.search(/note 0\b/));
+  });
+});
+
+describe('page breaks', () => {
+  /** Food rows enough to push the mood heading down page 1, then one mood row. */
+  const diary = (foodRows: number) => [
+    new MoodLogEntry(Date.UTC(2021, 1, 1), [], null, '', 'first mood note', { userid: 'u' }),
+    ...Array.from({ length: foodRows }, (_, i) => new FoodLogEntry(Date.UTC(2021, 0, 31 - i), `meal ${i}`, [], null, null, { userid: 'u' })),
+  ];
+
+  // Every count from a page with room to spare, past those where the heading only just fits at the foot
+  // of page 1, to one where it starts page 2.
+  test.runIf(hasPdftotext())('a section heading and its header row stay on the page of its first row, and no page is empty', async () => {
+    const misplaced: string[] = [];
+    for (let foodRows = 3; foodRows <= 8; foodRows++) {
+      const pdf = await generateReportPdf(buildReportDocument({ entries: diary(foodRows), caption: 'c', logoDataUrl }), fonts);
+      const pages = pdfText(pdf).split('\f').slice(0, -1);
+      pages.forEach((text, index) => {
+        const heading = text.includes('Mood Records');
+        const header = text.includes('Affected By');
+        if (text.trim() === '') misplaced.push(`${foodRows} food rows: page ${index + 1} is empty`);
+        else if ((heading || header) && !text.includes('first mood note'))
+          misplaced.push(`${foodRows} food rows: page ${index + 1} ends with ${heading ? 'the heading' : 'the header row'}`);
+      });
+    }
+    expect(misplaced).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, CustomTableLayout, Node, NodeQueries, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { AbstractLogEntry } from '../../models/AbstractLogEntry';
 import type { LogType } from '../../models/LogType';
+import type { CellText } from './cellText';
 import { createFoodMoodCopingTextArray, type ReportRow, type ReportRowTable } from './reportRows';
 import {
   ReportTexts,
@@ -44,15 +45,25 @@ const gridLayout: CustomTableLayout = {
   paddingBottom: () => reportStyle.cellPadding,
 };
 
-/** A body cell. User text always goes in as a plain `text` string, never as markup or structure. */
-const bodyCell = (text: string): TableCell => ({ text, alignment: 'left' });
+/** Sets a cell's text for a column `width` points wide at `size` points: as it is, or in runs of other fonts. */
+export type CellTextLayout = (text: string, width: number, size: number) => CellText;
+
+/**
+ * A body cell `width` points wide. User text always goes in as plain text, never as markup or structure:
+ * as the string itself, or, where it needs other fonts than Montserrat, as runs of it.
+ */
+const bodyCell = (text: string, width: number, layout?: CellTextLayout): TableCell => ({
+  text: layout ? layout(text, width, reportStyle.bodySize) : text,
+  alignment: 'left',
+});
 
 /**
  * One kind's table: header row repeated on every page the table continues on, rows never split,
  * header in the kind colour.
  */
-export function createTable(kind: LogType, rows: ReportRowTable): Content {
+export function createTable(kind: LogType, rows: ReportRowTable, cellLayout?: CellTextLayout): Content {
   const columns = reportColumns[kind];
+  const widths = columnWidths(columns.map(({ flex }) => flex));
   const header: TableCell[] = columns.map(({ header: text }) => ({
     text,
     bold: true,
@@ -65,9 +76,11 @@ export function createTable(kind: LogType, rows: ReportRowTable): Content {
     layout: gridLayout,
     table: {
       headerRows: 1,
+      // The header row never stands alone at a page's foot: it goes with the first row.
+      keepWithHeaderRows: 1,
       dontBreakRows: true,
-      widths: columnWidths(columns.map(({ flex }) => flex)),
-      body: [header, ...rows[kind].map((row: ReportRow) => row.map(bodyCell))],
+      widths,
+      body: [header, ...rows[kind].map((row: ReportRow) => row.map((text, column) => bodyCell(text, widths[column], cellLayout)))],
     },
   };
 }
@@ -90,12 +103,26 @@ function logo(logoDataUrl: string): Content {
   };
 }
 
+/** Marks a section heading, so that the page breaking can keep it with its table. */
+const SECTION_HEADING_LEVEL = 1;
+
+/**
+ * A section heading whose table does not start on the heading's page moves to the next page with it.
+ * A heading already at the top of its page stays, or it would only leave an empty page behind.
+ */
+export function keepHeadingWithTable(node: Node, queries: NodeQueries): boolean {
+  if (node.headlineLevel !== SECTION_HEADING_LEVEL || node.startPosition.verticalRatio <= 0) return false;
+  return !queries.getFollowingNodesOnPage().some((next) => next.table !== undefined);
+}
+
 export interface ReportDocumentInput {
   /** The entries to print, newest first (the diary list's order). */
   entries: readonly AbstractLogEntry[];
   caption: string;
   /** The logo PNG as a data URL ("data:image/png;base64,..."). */
   logoDataUrl: string;
+  /** Sets the diary's text in the fonts for its characters beyond Montserrat's; without it, all is Montserrat. */
+  cellLayout?: CellTextLayout;
 }
 
 /**
@@ -103,7 +130,7 @@ export interface ReportDocumentInput {
  * then a section per kind that has rows, in the order food, mood, coping. Needs the font family
  * `reportFontFamily` registered when it is printed (see generateReportPdf).
  */
-export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDocumentInput): TDocumentDefinitions {
+export function buildReportDocument({ entries, caption, logoDataUrl, cellLayout }: ReportDocumentInput): TDocumentDefinitions {
   const rows = createFoodMoodCopingTextArray(entries);
   const content: Content[] = [
     logo(logoDataUrl),
@@ -121,13 +148,15 @@ export function buildReportDocument({ entries, caption, logoDataUrl }: ReportDoc
       fontSize: reportStyle.sectionSize,
       color: argbToHex(reportStyle.sectionColor),
       alignment: 'left',
+      headlineLevel: SECTION_HEADING_LEVEL,
     });
-    content.push(createTable(kind, rows));
+    content.push(createTable(kind, rows, cellLayout));
   }
   return {
     pageSize: { width: reportPage.width, height: reportPage.height },
     pageMargins: [reportPage.sideMargin, reportPage.topBottomMargin, reportPage.sideMargin, reportPage.topBottomMargin],
     defaultStyle: { font: reportFontFamily, fontSize: reportStyle.bodySize, color: '#000000' },
+    pageBreakBefore: keepHeadingWithTable,
     content,
   };
 }

@@ -40,7 +40,7 @@ export async function runPdfExport(deps: PdfExportDeps): Promise<PdfExportOutcom
     const report = prepareReport(deps.entries, deps.filter, deps.files.directories.temporary, (deps.now ?? (() => new Date()))());
     path = report.path;
     deps.sendGeneratedEvent();
-    const assets = await loadReportAssets(deps.readAsset);
+    const assets = await loadReportAssets(deps.readAsset, report.entries);
     await write(report, assets, deps.files);
     await deps.openViewer(report.path);
     deps.setLoading(false);
