@@ -47,7 +47,7 @@ describe('WritingPage', () => {
     await screen.findByText('Emotions Vocabulary');
     expect(app.userState.currentCopingLogEntry.moodWords).toEqual(['Tense', '!  Calm']);
     expect((screen.getByRole('textbox', { name: 'Own feeling' }) as HTMLTextAreaElement).value).toBe('Tense');
-    expect(button('Calm').dataset.intensity).toBe('1');
+    expect(screen.getByRole('button', { name: 'Calm', pressed: true, description: 'mild' })).toBe(button('Calm'));
   });
 
   test.each([
