@@ -7,7 +7,7 @@ import type { TwoSenIntroView } from '../../constants/chatPageViews';
 import { useChatPageGestures } from '../chatPageGestures';
 import { useChatScreen } from '../chatScreenContext';
 import { ChoiceCode, CreatSkipButton } from './CopingNormalPages';
-import { sentenceSx } from './chatText';
+import { CHAT_LIGHT_GREY, sentenceSx } from './chatText';
 import { Reveal } from '../../../components/Reveal';
 import { useRevealFlags } from './reveal';
 import { useArrivalFocus } from '../../../components/focus/arrivalFocus';
@@ -42,7 +42,7 @@ export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroVie
           <ChevronRight sx={{ fontSize: 40, animation: `${grow} 2s linear infinite` }} />
         </ButtonBase>
       </Box>
-      <Typography sx={{ color: '#8A8F84', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Tap or swipe\nto continue'}</Typography>
+      <Typography sx={{ color: CHAT_LIGHT_GREY, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Tap or swipe\nto continue'}</Typography>
     </Box>
   );
 

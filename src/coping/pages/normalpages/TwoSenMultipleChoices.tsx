@@ -5,6 +5,7 @@ import type { TwoSenMultipleChoicesView } from '../../constants/chatPageViews';
 import { useChatScreen } from '../chatScreenContext';
 import { Reveal } from '../../../components/Reveal';
 import { useRevealFlags } from './reveal';
+import { CHAT_LIGHT_GREY } from './chatText';
 import { useArrivalFocus } from '../../../components/focus/arrivalFocus';
 
 const QUESTION_PICTURE = 'assets/copingquestion.png';
@@ -54,7 +55,7 @@ export function TwoSenMultipleChoices({ viewParams }: Pick<TwoSenMultipleChoices
     >
       <Reveal shown={showQuestion} fadeMs={1700} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 1 }}>
         <Box component="img" src={QUESTION_PICTURE} alt="" draggable={false} sx={{ width: '55%', maxWidth: 240, maxHeight: '28vh', objectFit: 'contain' }} />
-        <Typography id={sentenceIds[0]} sx={{ color: '#8A8F84', fontSize: 19, fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}>
+        <Typography id={sentenceIds[0]} sx={{ color: CHAT_LIGHT_GREY, fontSize: 19, fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}>
           {first}
         </Typography>
         <Typography id={sentenceIds[1]} component="h1" sx={{ color: '#3A3F33', fontSize: 24, fontWeight: 700, mt: 1, whiteSpace: 'pre-line' }}>
