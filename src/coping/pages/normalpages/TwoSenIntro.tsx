@@ -56,18 +56,20 @@ export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroVie
           tabIndex={-1}
           role="group"
           aria-labelledby={sentenceIds.join(' ')}
-          sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', outline: 'none' }}
+          // On a short screen the picture gives up height first, so that the sentences, the continue button
+          // and its hint stay whole.
+          sx={{ my: 'auto', py: 2, flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', outline: 'none' }}
         >
           <Reveal shown={showFirst} fadeMs={800}>
             <Typography id={sentenceIds[0]} sx={{ ...sentenceSx, textAlign: 'center' }}>
               {first}
             </Typography>
           </Reveal>
-          <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Typography id={sentenceIds[1]} sx={{ ...sentenceSx, textAlign: 'center', fontSize: 23 }}>
               {second}
             </Typography>
-            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: '32vh', objectFit: 'contain', mt: 2 }} />
+            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: '32vh', objectFit: 'contain', mt: 2, flex: '0 1 auto', minHeight: 64 }} />
           </Reveal>
           <Reveal shown={showControls} fadeMs={500} sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mt: 1 }}>
             {creatNextButton()}
