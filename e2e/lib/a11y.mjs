@@ -1,5 +1,6 @@
 // What a keyboard or screen-reader user gets, read from the real browser: the focused element as the
 // accessibility tree names and describes it, an axe scan, and whether every text on screen is whole.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -18,13 +19,28 @@ export async function focusedAx(page) {
   }
 }
 
-/** The axe violations of the current page (the route on top), as "rule: target" lines. */
+/**
+ * The axe violations of the current page (the route on top), as "rule: target" lines. axe runs in a world
+ * of its own beside the page's scripts, so it keeps real timers while the journey holds the page's clock.
+ */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
-  return page.evaluate(async () => {
-    const { violations } = await window.axe.run(document.querySelector('[role="main"]') ?? document, { resultTypes: ['violations'] });
-    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = await session.send('Page.getFrameTree');
+    const { executionContextId } = await session.send('Page.createIsolatedWorld', { frameId: frameTree.frame.id, worldName: 'axe' });
+    const evaluate = async (expression) => {
+      const { result, exceptionDetails } = await session.send('Runtime.evaluate', { expression, contextId: executionContextId, awaitPromise: true, returnByValue: true });
+      if (exceptionDetails) throw new Error(`axe: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+      return result.value;
+    };
+    await evaluate(readFileSync(AXE_PATH, 'utf8'));
+    return await evaluate(`(async () => {
+      const { violations } = await axe.run(document.querySelector('[role="main"]') ?? document, { resultTypes: ['violations'] });
+      return violations.flatMap((v) => v.nodes.map((n) => v.id + ': ' + n.target.join(' ')));
+    })()`);
+  } finally {
+    await session.detach();
+  }
 }
 
 /**
