@@ -106,7 +106,7 @@ journey('the welcome carousel: every page reached by keyboard, told to a screen 
   await page.waitForTimeout(600); // the smooth scroll and the dots run on the browser's own clock
   await app.screenshot('first-run-carousel-by-keyboard');
   // The main button's green with white text is the first-run pages' fixed colour, below 4.5:1 (left as it is).
-  const findings = (await axeViolations(page)).filter((v) => v !== 'color-contrast: .MuiButton-contained');
+  const findings = (await axeViolations(page)).filter((v) => v !== 'color-contrast: .welcome__button--main');
   assert.deepEqual(findings, []);
   // The pager itself takes the focus, before the dots; the arrow keys and Home move it.
   for (let presses = 0; presses < 8 && (await focusedAx(page)).name !== 'About Quillfen'; presses += 1) await page.keyboard.press('Shift+Tab');

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../app/AppContext';
 import { WELCOMED_KEY } from '../../app/readStartValues';
+import { PAGE_BACKGROUND, PRIMARY_COLOR } from '../../app/theme';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { FIRST_RUN_GREEN, MainButton } from './firstRunParts';
+import { FIRST_RUN_GREEN } from './firstRunParts';
+import './welcomeCarousel.css';
 
 const pictures = ['assets/onboard-0.png', 'assets/onboard-1.png', 'assets/onboard-2.png', 'assets/onboard-3.png'];
 const titles = [null, 'Chat with me when you are in distress', 'Track your progress', 'Build up your recovery resources'];
@@ -15,6 +14,9 @@ const texts = [
   'Log your food and mood, and export your diary entries to a PDF file.',
   'Access essential recovery resources and customize your own.',
 ];
+
+// The theme's colours, for the page's plain style rules (welcomeCarousel.css).
+const themeColours = { '--welcome-primary': PRIMARY_COLOR, '--welcome-background': PAGE_BACKGROUND, '--welcome-green': FIRST_RUN_GREEN } as CSSProperties;
 
 /** The ids of a page's picture, title and text, by which its dot describes the page to a screen reader. */
 const partIds = (base: string, index: number) => ({ picture: `${base}p${index}`, title: `${base}t${index}`, text: `${base}x${index}` });
@@ -27,74 +29,46 @@ function SubPage({ index, current, idBase }: { index: number; current: boolean; 
   const ids = partIds(idBase, index);
   if (index === 0) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
-        <Box component="img" id={ids.picture} src={pictures[0]} alt="Welcome to Quillfen" sx={{ maxHeight: '75vh', maxWidth: '100%', objectFit: 'contain' }} />
-      </Box>
+      <div className="welcome__greeting">
+        <img id={ids.picture} src={pictures[0]} alt="Welcome to Quillfen" className="welcome__greeting-picture" />
+      </div>
     );
   }
-  // The picture gives up height on a short screen, so that the title and text below it stay whole.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 4, pb: 2, gap: 2, height: '100%', boxSizing: 'border-box' }}>
+    <div className="welcome__about">
       {/* Only the picture shown carries the shared-element tag, which must be unique on the page. */}
-      <Box
-        component="img"
-        src={pictures[index]}
-        alt=""
-        data-hero={current ? 'hero' : undefined}
-        sx={{ width: '100vw', maxWidth: '100%', aspectRatio: '1', objectFit: 'contain', flex: '0 1 auto', minHeight: 96 }}
-      />
-      <Typography id={ids.title} component="h2" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
+      <img src={pictures[index]} alt="" data-hero={current ? 'hero' : undefined} className="welcome__about-picture" />
+      <h2 id={ids.title} className="welcome__title">
         {titles[index]}
-      </Typography>
-      <Typography id={ids.text} sx={{ textAlign: 'center', fontSize: 17, color: 'primary.main' }}>
+      </h2>
+      <p id={ids.text} className="welcome__text">
         {texts[index]}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
 /**
  * The page dots, each a button that shows its page: so the keyboard and screen readers reach every page. A
- * dot is described by its page's picture or title and text. Its tap area reaches 8 px around the drawn dot
- * without moving it (the negative margin takes back what the padding adds).
+ * dot is described by its page's picture or title and text.
  */
 function PageDots({ current, onChoose, idBase }: { current: number; onChoose: (page: number) => void; idBase: string }) {
   return (
-    <Box role="group" aria-label="Pages" sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
+    <div role="group" aria-label="Pages" className="welcome__dots">
       {pictures.map((_, i) => (
-        <Box
+        <button
           key={i}
-          component="button"
           type="button"
           aria-label={`Page ${i + 1} of ${pictures.length}`}
           aria-current={i === current ? 'true' : undefined}
           aria-describedby={describingIds(idBase, i)}
           onClick={() => onChoose(i)}
-          sx={{
-            display: 'flex',
-            m: '-8px -4px',
-            p: '8px 4px',
-            border: 0,
-            borderRadius: 2,
-            bgcolor: 'transparent',
-            cursor: 'pointer',
-            '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
-          }}
+          className="welcome__dot-button"
         >
-          <Box
-            data-testid="page-dot"
-            data-current={i === current}
-            sx={{
-              height: 8,
-              width: i === current ? 20 : 16,
-              borderRadius: 4,
-              bgcolor: i === current ? FIRST_RUN_GREEN : '#E1E4DD',
-              transition: 'width 150ms, background-color 150ms',
-            }}
-          />
-        </Box>
+          <span data-testid="page-dot" data-current={i === current} className={i === current ? 'welcome__dot welcome__dot--current' : 'welcome__dot'} />
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -115,7 +89,11 @@ function pageForKey(key: string, current: number): number | null {
   }
 }
 
-/** The first screen of a new user: four swipeable pages about the app, then on into the first run or to sign-in. */
+/**
+ * The first screen of a new user: four swipeable pages about the app, then on into the first run or to
+ * sign-in. It is the first page on screen at the very first start, so it is drawn with plain elements and
+ * style rules, leaving the styled components to its two buttons.
+ */
 export function OnboardingFirstPage() {
   const { preferences } = usePlatform();
   const navigator = useNavigator();
@@ -158,9 +136,8 @@ export function OnboardingFirstPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: currentPage === 0 ? 'white' : 'background.default' }}>
-      <Box
-       
+    <div className={currentPage === 0 ? 'welcome welcome--first' : 'welcome'} style={themeColours}>
+      <div
         ref={pager}
         // The pager takes the focus too: the arrow keys, Home and End move it a page at a time.
         tabIndex={0}
@@ -174,41 +151,24 @@ export function OnboardingFirstPage() {
         aria-roledescription="carousel"
         aria-label="About Quillfen"
         onScroll={followPager}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'none',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className="welcome__pager"
       >
         {pictures.map((_, i) => (
-          <Box
-            key={i}
-            data-testid="carousel-page"
-            aria-hidden={i !== currentPage}
-            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto' }}
-          >
+          <div key={i} data-testid="carousel-page" aria-hidden={i !== currentPage} className="welcome__slide">
             {(i === 0 || laterPagesDrawn) && <SubPage index={i} current={i === currentPage} idBase={idBase} />}
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box sx={{ px: 4, pt: 2, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
+      </div>
+      <div className="welcome__bottom">
         <PageDots current={currentPage} onChoose={showPage} idBase={idBase} />
-        <MainButton onClick={() => void getStarted().catch(() => {})}>Get started</MainButton>
-        <Button onClick={() => void signInDirectly().catch(() => {})} sx={{ color: 'primary.main', fontSize: 15 }}>
+        <button type="button" className="welcome__button welcome__button--main" onClick={() => void getStarted().catch(() => {})}>Get started</button>
+        <button type="button" className="welcome__button welcome__button--text" onClick={() => void signInDirectly().catch(() => {})}>
           <span>
             {'Have an account? '}
-            <Box component="span" sx={{ textDecoration: 'underline', fontWeight: 600 }}>
-              Sign in directly
-            </Box>
+            <span className="welcome__sign-in-link">Sign in directly</span>
           </span>
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 }
