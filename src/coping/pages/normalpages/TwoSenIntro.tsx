@@ -13,6 +13,10 @@ import { useRevealFlags } from './reveal';
 import { useArrivalFocus } from '../../../components/focus/arrivalFocus';
 
 const INTRO_PICTURE = 'assets/resource/treatment.png';
+// The picture gives up height on a short screen, down to 64 px, so that the sentences, the continue button
+// and its hint fit without scrolling on a 320 x 568 phone (the rest of the page takes about 450 px there).
+// Shorter still, the column scrolls.
+const pictureMaxHeight = 'clamp(64px, calc(100vh - 450px), 32vh)';
 
 // The continue icon grows from 40 to 70 px in 2 s, jumps back and grows again, for as long as the page is
 // shown. It is a cue to act, so it keeps its pace when the system asks for reduced motion.
@@ -56,20 +60,18 @@ export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroVie
           tabIndex={-1}
           role="group"
           aria-labelledby={sentenceIds.join(' ')}
-          // On a short screen the picture gives up height first, so that the sentences, the continue button
-          // and its hint stay whole.
-          sx={{ my: 'auto', py: 2, flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', outline: 'none' }}
+          sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', outline: 'none' }}
         >
           <Reveal shown={showFirst} fadeMs={800}>
             <Typography id={sentenceIds[0]} sx={{ ...sentenceSx, textAlign: 'center' }}>
               {first}
             </Typography>
           </Reveal>
-          <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Typography id={sentenceIds[1]} sx={{ ...sentenceSx, textAlign: 'center', fontSize: 23 }}>
               {second}
             </Typography>
-            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: '32vh', objectFit: 'contain', mt: 2, flex: '0 1 auto', minHeight: 64 }} />
+            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: pictureMaxHeight, objectFit: 'contain', mt: 2 }} />
           </Reveal>
           <Reveal shown={showControls} fadeMs={500} sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mt: 1 }}>
             {creatNextButton()}
