@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { axeViolations, cutTexts, focusedAx } from '../lib/a11y.mjs';
 import { fixChatDraw, letJourneyFixChatDraws } from '../lib/chatDraw.mjs';
 import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
@@ -85,16 +86,30 @@ journey('the coping chat: the opening page, module pages by tap, swipe and Skip,
   await openChat(app, 'chat');
   const width = page.viewportSize().width;
 
+  // The page arrived with the focus on its sentences, which a screen reader reads at once, though they are
+  // still fading in.
+  assert.deepEqual(await focusedAx(page), { role: 'group', name: 'That’s ok. Here are some coping practices to help you relax.', description: '' });
+
   // The opening page: its continue control and its own tap test open after 2 s.
   await page.mouse.click(width - 20, 420);
   await staysOn(app, 'That’s ok.');
   await wait(app, 2600);
   await shoot(app, 'chat-opening-page');
-  // The continue icon never stops growing, so the click does not wait for it to stand still.
-  await button(current(page), 'Continue').click({ force: true });
+  assert.deepEqual(await axeViolations(page), [], 'the opening page');
+  // The smallest phone screen: the opening page's texts, its hint included, are whole without scrolling.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await cutTexts(page), [], 'the opening page at 320 x 568');
+  await app.screenshot('chat-opening-page-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The keyboard: continue moves on to a module page, whose "Continue" takes the focus with its sentence.
+  await button(current(page), 'Continue').focus();
+  await page.keyboard.press('Enter');
 
   // A module page: a tap in the right third before the 1.5 s guard does nothing, and is not remembered.
   await sees(page, PAGE_30);
+  assert.deepEqual(await focusedAx(page), { role: 'button', name: 'Continue', description: PAGE_30 });
   await page.mouse.click(width - 30, 450);
   await staysOn(app, PAGE_30);
   await wait(app, 1000);
@@ -118,24 +133,50 @@ journey('the coping chat: the opening page, module pages by tap, swipe and Skip,
   await staysOn(app, 'Always remember,');
   await wait(app, 3000);
   await shoot(app, 'chat-two-sentences');
+  assert.deepEqual(await axeViolations(page), [], 'a module page');
 
   // "Skip" leaves the module for the question page, counting it as visited.
   await button(current(page), 'Skip').click();
   await sees(page, 'What would you like to do next?');
-  // Taps and swipes do nothing on a question page.
+  // "Skip" left the focus on the question, and its answers come next.
+  assert.deepEqual(await focusedAx(page), { role: 'group', name: "Hey, let's look ahead. What would you like to do next?", description: '' });
   await wait(app, 2500);
+  await page.keyboard.press('Tab');
+  assert.equal((await focusedAx(page)).name, 'Continue chatting');
+  // Taps and swipes do nothing on a question page.
   await page.mouse.click(width - 20, 300);
   await swipe(app, width / 2, 20, 300);
   await staysOn(app, 'What would you like to do next?');
   await shoot(app, 'chat-question-page');
+  assert.deepEqual(await axeViolations(page), [], 'a question page');
   const answers = await current(page).getByRole('button').allTextContents();
   assert.deepEqual(answers.slice(-3), ['Continue chatting', 'Record thoughts', 'Exit']);
 
   // The next module is drawn among those not yet left: the same draw no longer lands on "Workability".
-  await button(current(page), 'Continue chatting').click();
+  await button(current(page), 'Continue chatting').focus();
+  await page.keyboard.press('Enter');
   await sees(page, "Let's try an exercise:");
+  assert.deepEqual(await focusedAx(page), { role: 'button', name: 'Continue', description: "Let's try an exercise: Take a moment to be with your thoughts." });
   await wait(app, 3500);
   await shoot(app, 'chat-two-sentences-one-picture');
+  assert.deepEqual(await axeViolations(page), [], 'a module page with a picture');
+
+  // The music page takes the focus on its heading; when it closes, "Music" has the focus again.
+  await button(current(page), 'Music').focus();
+  await page.keyboard.press('Enter');
+  // The music page's code loads on first use; React shows it once its timers run.
+  await eventually(async () => {
+    await app.skip(50);
+    return (await focusedAx(page)).name === 'Choose Music';
+  }, 'the focus on the music page');
+  await page.keyboard.press('Shift+Tab');
+  assert.match((await focusedAx(page)).name, /Done$/);
+  await page.keyboard.press('Enter');
+  await eventually(async () => {
+    await app.skip(50);
+    return (await focusedAx(page)).name === 'Music';
+  }, 'the focus back on "Music"');
+  assert.equal(await currentRoute(page), '/coping');
 
   // The exit dialog: "Cancel" keeps the chat as it was, "Yes" opens the ending page.
   await button(current(page), 'Exit the chat').click();

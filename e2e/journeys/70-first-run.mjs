@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { axeViolations, cutTexts, focusedAx } from '../lib/a11y.mjs';
 import { journey } from '../lib/journey.mjs';
 import { pickTime, reminderRequests, reminderTimeButton } from '../lib/firstRun.mjs';
 import { readPreference } from '../lib/prefs.mjs';
@@ -6,7 +7,7 @@ import { button } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
 const currentDot = (page) => page.locator('[data-testid=page-dot][data-current=true]');
-const dotIndex = (page) => currentDot(page).evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
+const dotIndex = (page) => currentDot(page).evaluate((dot) => [...document.querySelectorAll('[data-testid=page-dot]')].indexOf(dot));
 const background = (page) => page.locator('[data-testid=carousel-page]').first().evaluate((p) => getComputedStyle(p.parentElement.parentElement).backgroundColor);
 
 /** Swipes the carousel to `index`, as a finger would leave it there. */
@@ -79,6 +80,53 @@ journey('the whole first run: carousel, goals, reminder time and privacy lead to
   await page.reload();
   await button(page, 'Log In').waitFor();
   assert.equal(await button(page, 'Get started').count(), 0);
+});
+
+const PAGES = [
+  ['Welcome to Quillfen', null],
+  ['Chat with me when you are in distress', 'Guide you through therapuetic techiniques to sooth you down.'],
+  ['Track your progress', 'Log your food and mood, and export your diary entries to a PDF file.'],
+  ['Build up your recovery resources', 'Access essential recovery resources and customize your own.'],
+];
+
+journey('the welcome carousel: every page reached by keyboard, told to a screen reader, and whole on a 320 px screen', async (app) => {
+  const { page } = app;
+  await button(page, 'Get started').waitFor();
+  // The keyboard reaches the page dots; each names its page and is described by what the page says.
+  for (let presses = 0; presses < 8 && (await focusedAx(page)).name !== 'Page 1 of 4'; presses += 1) await page.keyboard.press('Tab');
+  assert.deepEqual(await focusedAx(page), { role: 'button', name: 'Page 1 of 4', description: PAGES[0][0] });
+  for (let index = 1; index < PAGES.length; index += 1) {
+    await page.keyboard.press('Tab');
+    const [title, text] = PAGES[index];
+    assert.deepEqual(await focusedAx(page), { role: 'button', name: `Page ${index + 1} of 4`, description: `${title} ${text}` });
+    await page.keyboard.press(index === 2 ? ' ' : 'Enter');
+    await eventually(async () => (await dotIndex(page)) === index, `page ${index + 1} shown by its dot`);
+    assert.equal(await page.getByRole('heading', { name: title }).isVisible(), true);
+  }
+  await page.waitForTimeout(600); // the smooth scroll and the dots run on the browser's own clock
+  await app.screenshot('first-run-carousel-by-keyboard');
+  // The main button's green with white text is the first-run pages' fixed colour, below 4.5:1 (left as it is).
+  const findings = (await axeViolations(page)).filter((v) => v !== 'color-contrast: .welcome__button--main');
+  assert.deepEqual(findings, []);
+  // The pager itself takes the focus, before the dots; the arrow keys and Home move it.
+  for (let presses = 0; presses < 8 && (await focusedAx(page)).name !== 'About Quillfen'; presses += 1) await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusedAx(page)).role, 'region');
+  await page.keyboard.press('Home');
+  await eventually(async () => (await dotIndex(page)) === 0, 'the first page by Home');
+  await page.keyboard.press('ArrowRight');
+  await eventually(async () => (await dotIndex(page)) === 1, 'the second page by the right arrow');
+  await page.keyboard.press('ArrowLeft');
+  await eventually(async () => (await dotIndex(page)) === 0, 'the first page again by the left arrow');
+
+  // The smallest phone screen: every text of every page is whole, without scrolling.
+  await page.setViewportSize({ width: 320, height: 568 });
+  for (let index = 0; index < PAGES.length; index += 1) {
+    await button(page, `Page ${index + 1} of 4`).click();
+    await eventually(async () => (await dotIndex(page)) === index, `page ${index + 1} at 320 px`);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await cutTexts(page), [], `page ${index + 1} at 320 x 568`);
+    await app.screenshot(`first-run-carousel-320-${index}`);
+  }
 });
 
 journey('skipping every first-run page sends no goals, schedules nothing, and a restart midway skips the carousel', async (app) => {

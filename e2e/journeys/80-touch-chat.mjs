@@ -81,8 +81,9 @@ journey(
       await app.skip(10);
       return (await textOf(page, 'That’s ok.').count()) === 1;
     }, 'the chat screen');
-    // On a short screen the page's column scrolls: the swipe starts inside a box the browser could pan.
-    await page.setViewportSize({ width: 390, height: 560 });
+    // On a very short screen the page's column scrolls (its picture has given up all the height it can):
+    // the swipe starts inside a box the browser could pan.
+    await page.setViewportSize({ width: 390, height: 400 });
     const overflows = await textOf(page, 'That’s ok.').evaluate((text) => {
       for (let box = text.parentElement; box; box = box.parentElement) {
         if (getComputedStyle(box).overflowY === 'auto') return box.scrollHeight > box.clientHeight;

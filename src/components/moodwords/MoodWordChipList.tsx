@@ -2,20 +2,22 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { moodWordGroups, moodWordSections } from '../../constants/MoodWordConstants';
 import { argbToCss } from '../../helpers/argbColor';
 import { moodChipColor, moodChipTextColor } from '../../services/logic/feelingsChoice';
 
 /** What a screen reader says of a chip's intensity, which sighted users read from its colour. */
 const intensityWords = ['not chosen', 'mild', 'strong'];
+const strengthWord = (intensity: number) => intensityWords[intensity] ?? intensityWords[0];
 
 /** Read by screen readers, not drawn: a one-pixel clipped box outside the layout. */
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, padding: 0, margin: '-1px' } as const;
 
 /**
  * One feeling word: its colour shows its group and intensity; it never shows a selected mark. A screen
- * reader hears the word, whether the chip is pressed, and the intensity in words.
+ * reader hears the word, whether the chip is pressed, and the intensity in words (the chip list also
+ * announces the new intensity after a tap, which a changed description alone would not make heard).
  */
 export function MoodWordChip({ word, intensity, group, onTap }: { word: string; intensity: number; group: number; onTap: () => void }) {
   const strengthId = useId();
@@ -25,7 +27,6 @@ export function MoodWordChip({ word, intensity, group, onTap }: { word: string; 
       aria-label={word}
       aria-pressed={intensity > 0}
       aria-describedby={strengthId}
-      data-intensity={intensity}
       sx={{
         bgcolor: argbToCss(moodChipColor(intensity, group)),
         color: argbToCss(moodChipTextColor(intensity)),
@@ -39,7 +40,7 @@ export function MoodWordChip({ word, intensity, group, onTap }: { word: string; 
     >
       <span>{word}</span>
       <Box component="span" id={strengthId} sx={visuallyHidden}>
-        {intensityWords[intensity] ?? intensityWords[0]}
+        {strengthWord(intensity)}
       </Box>
     </ButtonBase>
   );
@@ -67,6 +68,9 @@ export function MoodWordChipList({
   intensities: readonly (readonly number[])[];
   onTap: (group: number, wordIndex: number) => void;
 }) {
+  // The chip tapped last: the status line below says its intensity as the intensities now stand.
+  const [tapped, setTapped] = useState<{ group: number; index: number } | null>(null);
+  const announcement = tapped ? `${moodWordGroups[tapped.group][tapped.index]}, ${strengthWord(intensities[tapped.group][tapped.index])}` : '';
   return (
     <>
       {moodWordSections.map((section) => (
@@ -75,13 +79,25 @@ export function MoodWordChipList({
           {section.groups.map((group) => (
             <Box key={group} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', px: 1 }}>
               {moodWordGroups[group].map((word, index) => (
-                <MoodWordChip key={word} word={word} group={group} intensity={intensities[group][index]} onTap={() => onTap(group, index)} />
+                <MoodWordChip
+                  key={word}
+                  word={word}
+                  group={group}
+                  intensity={intensities[group][index]}
+                  onTap={() => {
+                    setTapped({ group, index });
+                    onTap(group, index);
+                  }}
+                />
               ))}
             </Box>
           ))}
         </Box>
       ))}
       <MoodGroupHeading label="" />
+      <Box role="status" sx={visuallyHidden}>
+        {announcement}
+      </Box>
     </>
   );
 }

@@ -9,6 +9,7 @@ import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { useRoute } from '../../navigation/NavigatorContext';
+import { useArrivalFocus } from '../../components/focus/arrivalFocus';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
 import { useSaveFailure } from '../../components/saveFailure/SaveFailedMessage';
 import type { SharedPlayerHandle } from '../../platform/audio/AudioPlayer';
@@ -36,6 +37,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
   const { preferences, analytics, audio } = usePlatform();
   const { run } = useExclusiveAction();
   const failure = useSaveFailure(MUSIC_NOT_SAVED_TEXT);
+  const heading = useArrivalFocus<HTMLHeadingElement>();
   const [loader] = useState(() => audioCache ?? audio.handle(CHAT_MUSIC_PLAYER_ID));
   // Empty until the stored choice has been read: no tile shows as selected.
   const [selectedMusic, setSelectedMusic] = useState<TuneName | ''>('');
@@ -111,7 +113,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
           {' Done'}
         </Button>
       </Box>
-      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700, mt: 1 }}>
+      <Typography ref={heading} tabIndex={-1} component="h1" sx={{ outline: 'none', textAlign: 'center', fontSize: 24, fontWeight: 700, mt: 1 }}>
         Choose Music
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>

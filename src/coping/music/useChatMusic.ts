@@ -34,9 +34,9 @@ export function useChatMusic(playMusic: boolean | undefined) {
     });
   }, [playMusic, preferences, userState, musicPlayer]);
 
-  const openMusicPage = () => {
-    void navigator.pushNamed('/musicChoice', { audioCache: musicPlayer }, { transition: 'slideFromBottom', durationMs: MUSIC_PAGE_SLIDE_MS });
-  };
+  /** Opens the music page; resolves once it has closed. */
+  const openMusicPage = () =>
+    navigator.pushNamed('/musicChoice', { audioCache: musicPlayer }, { transition: 'slideFromBottom', durationMs: MUSIC_PAGE_SLIDE_MS });
 
   return { openMusicPage };
 }

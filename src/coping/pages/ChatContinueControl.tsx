@@ -1,28 +1,23 @@
 import Box from '@mui/material/Box';
-
-/** Marks the control, so that the next chat screen can tell that the move came from it. */
-const continueAttribute = 'data-chat-continue';
-
-/** Whether the control of the screen being replaced holds the focus: the user moves on by keyboard. */
-export function continueControlHasFocus(): boolean {
-  return document.activeElement?.hasAttribute(continueAttribute) === true;
-}
+import { useArrivalFocus } from '../../components/focus/arrivalFocus';
 
 /**
  * A module page's tap area, the right third of the screen, as a control for the keyboard and for screen
  * readers: "Continue", moved on by Enter, Space and the right arrow while `enabled`. A press before then does
  * nothing and is not remembered. Pointers pass through it: a tap or swipe there belongs to the screen's own
- * tests. `autoFocus` keeps the focus on it from one page to the next.
+ * tests. It takes the focus as its page arrives, so the keyboard goes on from page to page, and it is
+ * described by the page's sentences (`describedBy`), which a screen reader then reads with it.
  */
-export function ChatContinueControl({ enabled, onContinue, autoFocus }: { enabled: boolean; onContinue: () => void; autoFocus: boolean }) {
+export function ChatContinueControl({ enabled, onContinue, describedBy }: { enabled: boolean; onContinue: () => void; describedBy: string }) {
+  const ref = useArrivalFocus<HTMLButtonElement>();
   return (
     <Box
+      ref={ref}
       component="button"
       type="button"
       aria-label="Continue"
       aria-disabled={!enabled}
-      autoFocus={autoFocus}
-      {...{ [continueAttribute]: '' }}
+      aria-describedby={describedBy}
       onClick={() => {
         if (enabled) onContinue();
       }}

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CopingLogEntry } from '../../models/CopingLogEntry';
 import { ModuleType } from '../../models/ModuleType';
+import { PageWithParamModel } from '../../models/PageWithParamModel';
 import { SAVE_FAILED_TEXT } from '../../components/saveFailure/SaveFailedMessage';
 import { createFakeAudioPlayer } from '../../platform/audio/fakeAudio';
 import { renderChatRoute, TEST_USER_ID, type ChatApp } from './chatTestHarness';
@@ -39,6 +40,17 @@ async function openAfterRun({ startTime, visited }: { startTime: number | null; 
 }
 
 describe('CopingEndingPage', () => {
+  test('arrives with the focus on its heading, inside the chat screen or as a route of its own', async () => {
+    const inChat = await renderChatRoute('/chatscreen', undefined, {
+      prepare: (userState) => userState.setCurrentPageWithParam(new PageWithParamModel(13, '', ModuleType.others)),
+    });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 })));
+    expect(document.activeElement?.textContent).toBe('Believe\nYourself.');
+    inChat.unmount();
+    await renderChatRoute('/copingending');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 })));
+  });
+
   test.each([
     ['Yes', true, 'yes', shownAt - 65_000, [ModuleType.act2, ModuleType.dbt1], 65_000, 'Cloud Metaphor,5 Senses'],
     ['No', false, 'no', null, [ModuleType.cbt5], 0, 'Thoughts Shop'],

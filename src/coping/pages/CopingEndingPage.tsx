@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
+import { useArrivalFocus } from '../../components/focus/arrivalFocus';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
 import { useReportedWrite } from '../../helpers/useReportedWrite';
 import { FirebaseAnalyticsHelper } from '../../services/FirebaseAnalyticsHelper';
@@ -13,9 +14,11 @@ const orange = '#E2701D';
 const deepOrange = '#E56128';
 const brownGrey = '#6B5B5B';
 
+/** The page's heading, which takes the focus as the page arrives. */
 function BelieveYourself() {
+  const ref = useArrivalFocus<HTMLHeadingElement>();
   return (
-    <Typography component="h1" sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.15, textAlign: 'center', whiteSpace: 'pre-line' }}>
+    <Typography ref={ref} tabIndex={-1} component="h1" sx={{ outline: 'none', fontSize: 40, fontWeight: 800, lineHeight: 1.15, textAlign: 'center', whiteSpace: 'pre-line' }}>
       <Box component="span" sx={{ color: orange }}>
         Be
       </Box>

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -11,6 +12,7 @@ import { UserState } from '../../services/UserState';
 import { renderPages } from '../../test/signedInApp';
 import { PageIdToTypeMap } from '../constants/PageIdToTypeMap';
 import { PageTransitionMap } from '../model/PageTransitionMap';
+import { MusicChoicePage } from '../music/MusicChoicePage';
 import { CopingPage } from './CopingPage';
 
 const WIDTH = 390;
@@ -38,6 +40,7 @@ function renderChat(pageId: number, visited: ModuleType[] = []) {
   const navigator = new Navigator<ReactNode>([
     ['/coping', chatScreen],
     ['/copingending', () => <p>the ending route</p>],
+    ['/musicChoice', () => <MusicChoicePage />],
   ]);
   void navigator.push(chatScreen, { name: '/coping', transition: 'none' });
   const replacements: string[] = [];
@@ -203,6 +206,53 @@ describe('chat screen: the keyboard and screen readers on module pages', () => {
     // The module is over: on to the question page, which moves only by its answers.
     expect(chat.position()).toBe(15);
     expect(chat.replacements).toEqual(['/coping', '/coping', '/coping']);
+  });
+});
+
+describe('chat screen: where the focus lands after each move', () => {
+  const focused = () => document.activeElement as HTMLElement;
+
+  test.each([
+    ['the opening page\'s continue', 1, 2000, 'Continue', 'Continue', "Let's take a step back, and make observations about what you're thinking"],
+    ['the opening page\'s "Skip"', 1, 2000, 'Skip', 'Hey, look ahead. What would you like to do next?', ''],
+    ['a module page\'s "Skip"', 53, 1700, 'Skip', "Hey, let's look ahead. What would you like to do next?", ''],
+    ['a question\'s answer into a module', 15, 800, 'Continue chatting', 'Continue', "Let's take a step back, and make observations about what you're thinking"],
+  ])('%s: the next page takes the focus, named or described by its sentences', async (_move, pageId, openAfter, control, name, description) => {
+    const chat = renderChat(pageId);
+    await advance(openAfter);
+    const button = within(chat.current()).getByRole('button', { name: control });
+    button.focus();
+    fireEvent.click(button);
+    await advance(0);
+    const next = focused();
+    expect(chat.current().contains(next)).toBe(true);
+    // The new page's sentences are still hidden, fading in; a screen reader hears them with the focus.
+    expect(next).toHaveAccessibleName(name);
+    if (description) expect(next).toHaveAccessibleDescription(description);
+  });
+
+  test('Tab from the question goes on to its answers, once they are shown', async () => {
+    const chat = renderChat(53);
+    await advance(1700);
+    fireEvent.click(within(chat.current()).getByRole('button', { name: 'Skip' }));
+    await advance(800);
+    const user = userEvent.setup({ delay: null });
+    const tabbing = user.tab();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await tabbing;
+    expect(focused()).toHaveAccessibleName('Continue chatting');
+  });
+
+  test('the music page takes the focus on its heading, and gives it back to "Music" when it closes', async () => {
+    const chat = renderChat(30);
+    const music = within(chat.current()).getByRole('button', { name: 'Music' });
+    music.focus();
+    fireEvent.click(music);
+    await advance(0);
+    expect(focused()).toHaveAccessibleName('Choose Music');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(focused()).toBe(within(chat.current()).getByRole('button', { name: 'Music' }));
   });
 });
 

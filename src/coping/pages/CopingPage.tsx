@@ -2,16 +2,17 @@ import Clear from '@mui/icons-material/Clear';
 import MusicNote from '@mui/icons-material/MusicNote';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useNavigator, useUserState } from '../../app/AppContext';
 import { ConfirmDialog } from '../../helpers/ConfirmDialog';
+import { useFocusReturn } from '../../components/focus/arrivalFocus';
 import { useDialogs } from '../../helpers/DialogHost';
 import { ModuleType } from '../../models/ModuleType';
 import { PidToWidgetMap } from '../constants/PidToWidgetMap';
 import { moveChat } from '../model/chatMove';
 import { useChatMusic } from '../music/useChatMusic';
 import { ChatPageViewHost, type ChatFramePages } from './ChatPageViewHost';
-import { ChatContinueControl, continueControlHasFocus } from './ChatContinueControl';
+import { ChatContinueControl } from './ChatContinueControl';
 import { useChatPageGestures } from './chatPageGestures';
 import { ChatScreenContext, type ChatScreen } from './chatScreenContext';
 import type { CopingPageArgs } from './copingPageArgs';
@@ -41,6 +42,9 @@ export function CopingPage({ playMusic, writingPage, endingPage }: CopingPagePro
   const [canMove, setCanMove] = useState(false);
   const moved = useRef(false);
   const { openMusicPage } = useChatMusic(playMusic);
+  const returnFocusAfter = useFocusReturn();
+  const idBase = useId();
+  const sentenceIds = useMemo(() => [`${idBase}first`, `${idBase}second`] as const, [idBase]);
 
   useEffect(() => {
     const timer = setTimeout(() => setCanMove(true), advanceGuardMs);
@@ -56,14 +60,13 @@ export function CopingPage({ playMusic, writingPage, endingPage }: CopingPagePro
         moved.current = true;
         void navigator.pushReplacementNamed(route);
       },
+      sentenceIds,
     }),
-    [navigator, position.pageId, userState],
+    [navigator, position.pageId, userState, sentenceIds],
   );
 
   const isModulePage = position.type !== ModuleType.others;
   const gestures = useChatPageGestures(canMove && isModulePage, () => screen.nextPage(ChoiceCode.next));
-  // A keyboard user who moved on with "Continue" finds it focused again on the next module page.
-  const [keepContinueFocus] = useState(continueControlHasFocus);
 
   const exitChat = async () => {
     if (!(await _confirmLeaveDialog()) || moved.current) return;
@@ -99,7 +102,7 @@ export function CopingPage({ playMusic, writingPage, endingPage }: CopingPagePro
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1, pt: 0.5, flex: 'none' }}>
-          <IconButton aria-label="Music" onClick={openMusicPage} sx={{ color: 'grey.400' }}>
+          <IconButton aria-label="Music" onClick={(event) => returnFocusAfter(event.currentTarget, openMusicPage())} sx={{ color: 'grey.400' }}>
             <MusicNote />
           </IconButton>
           <IconButton aria-label="Exit the chat" onClick={() => void exitChat()} sx={{ color: 'text.primary' }}>
@@ -109,7 +112,9 @@ export function CopingPage({ playMusic, writingPage, endingPage }: CopingPagePro
         <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%' }}>
           {view && <ChatPageViewHost view={view} writingPage={writingPage} endingPage={endingPage} />}
         </Box>
-        {isModulePage && <ChatContinueControl enabled={canMove} onContinue={() => screen.nextPage(ChoiceCode.next)} autoFocus={keepContinueFocus} />}
+        {isModulePage && (
+          <ChatContinueControl enabled={canMove} onContinue={() => screen.nextPage(ChoiceCode.next)} describedBy={sentenceIds.join(' ')} />
+        )}
       </Box>
     </ChatScreenContext.Provider>
   );

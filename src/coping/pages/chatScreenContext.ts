@@ -7,6 +7,11 @@ export interface ChatScreen {
    * most once; later calls, and calls after another screen moved the chat, do nothing.
    */
   nextPage(code: number): void;
+  /**
+   * The ids the page view gives its first and second sentence. The screen's "Continue" is described by
+   * them, so a screen reader reads the new page's sentences when the focus arrives on it.
+   */
+  sentenceIds: readonly [string, string];
 }
 
 export const ChatScreenContext = createContext<ChatScreen | null>(null);

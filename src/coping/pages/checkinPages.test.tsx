@@ -140,13 +140,20 @@ describe('MoodWordChoicePage', () => {
     ]);
   });
 
-  test('a chip tells a screen reader, by its word, whether it is pressed and how strongly', async () => {
+  test('a chip tells a screen reader, by its word, whether it is pressed and how strongly, and each tap is announced', async () => {
     await renderChatRoute('/copingmood');
     const user = userEvent.setup();
-    for (const [pressed, strength] of [[false, 'not chosen'], [true, 'mild'], [true, 'strong'], [false, 'not chosen']] as const) {
-      expect(screen.getByRole('button', { name: 'Lonely', pressed, description: strength })).toBe(chip('Lonely'));
+    const announced = () => screen.getByRole('status').textContent;
+    expect(screen.getByRole('button', { name: 'Lonely', pressed: false, description: 'not chosen' })).toBe(chip('Lonely'));
+    expect(announced()).toBe('');
+    for (const [pressed, strength] of [[true, 'mild'], [true, 'strong'], [false, 'not chosen']] as const) {
       await user.click(chip('Lonely'));
+      expect(screen.getByRole('button', { name: 'Lonely', pressed, description: strength })).toBe(chip('Lonely'));
+      // From "mild" to "strong" the chip stays pressed: the announcement makes the change heard.
+      expect(announced()).toBe(`Lonely, ${strength}`);
     }
+    await user.click(chip('Calm'));
+    expect(announced()).toBe('Calm, mild');
   });
 
   test('"skip" and a left swipe leave as " Done " does; a right swipe, a left drag that rests before lifting and one in the field do nothing', async () => {

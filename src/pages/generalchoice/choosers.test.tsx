@@ -29,9 +29,10 @@ describe('GeneralMoodChoicePage', () => {
     await user.click(chip('Overwhelmed'));
     await user.click(chip('Calm'));
     await user.click(chip('Calm'));
-    expect(chip('Calm').dataset.intensity).toBe('2');
+    expect(screen.getByRole('button', { name: 'Calm', pressed: true, description: 'strong' })).toBe(chip('Calm'));
+    expect(screen.getByRole('status').textContent).toBe('Calm, strong');
     for (let i = 0; i < 3; i++) await user.click(chip('Happy'));
-    expect(chip('Happy').dataset.intensity).toBe('0');
+    expect(screen.getByRole('button', { name: 'Happy', pressed: false, description: 'not chosen' })).toBe(chip('Happy'));
     await user.type(screen.getByRole('textbox', { name: 'Own feeling' }), 'Hungry');
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await expect(result).resolves.toEqual(['Hungry', '!!  Calm', '!  Overwhelmed', '!  Guilty']);

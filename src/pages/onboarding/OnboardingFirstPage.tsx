@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../app/AppContext';
 import { WELCOMED_KEY } from '../../app/readStartValues';
+import { PAGE_BACKGROUND, PRIMARY_COLOR } from '../../app/theme';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { FIRST_RUN_GREEN, MainButton } from './firstRunParts';
+import { FIRST_RUN_GREEN } from './firstRunParts';
+import './welcomeCarousel.css';
 
 const pictures = ['assets/onboard-0.png', 'assets/onboard-1.png', 'assets/onboard-2.png', 'assets/onboard-3.png'];
 const titles = [null, 'Chat with me when you are in distress', 'Track your progress', 'Build up your recovery resources'];
@@ -16,59 +15,91 @@ const texts = [
   'Access essential recovery resources and customize your own.',
 ];
 
-function SubPage({ index, current }: { index: number; current: boolean }) {
+// The theme's colours, for the page's plain style rules (welcomeCarousel.css).
+const themeColours = { '--welcome-primary': PRIMARY_COLOR, '--welcome-background': PAGE_BACKGROUND, '--welcome-green': FIRST_RUN_GREEN } as CSSProperties;
+
+/** The ids of a page's picture, title and text, by which its dot describes the page to a screen reader. */
+const partIds = (base: string, index: number) => ({ picture: `${base}p${index}`, title: `${base}t${index}`, text: `${base}x${index}` });
+const describingIds = (base: string, index: number) => {
+  const ids = partIds(base, index);
+  return index === 0 ? ids.picture : `${ids.title} ${ids.text}`;
+};
+
+function SubPage({ index, current, idBase }: { index: number; current: boolean; idBase: string }) {
+  const ids = partIds(idBase, index);
   if (index === 0) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
-        <Box component="img" src={pictures[0]} alt="Welcome to Quillfen" sx={{ maxHeight: '75vh', maxWidth: '100%', objectFit: 'contain' }} />
-      </Box>
+      <div className="welcome__greeting">
+        <img id={ids.picture} src={pictures[0]} alt="Welcome to Quillfen" className="welcome__greeting-picture" />
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 4, pb: 2, gap: 2 }}>
+    <div className="welcome__about">
       {/* Only the picture shown carries the shared-element tag, which must be unique on the page. */}
-      <Box
-        component="img"
-        src={pictures[index]}
-        alt=""
-        data-hero={current ? 'hero' : undefined}
-        sx={{ width: '100vw', maxWidth: '100%', aspectRatio: '1', objectFit: 'contain' }}
-      />
-      <Typography component="h2" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
+      <img src={pictures[index]} alt="" data-hero={current ? 'hero' : undefined} className="welcome__about-picture" />
+      <h2 id={ids.title} className="welcome__title">
         {titles[index]}
-      </Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 17, color: 'primary.main' }}>{texts[index]}</Typography>
-    </Box>
+      </h2>
+      <p id={ids.text} className="welcome__text">
+        {texts[index]}
+      </p>
+    </div>
   );
 }
 
-function PageDots({ current }: { current: number }) {
+/**
+ * The page dots, each a button that shows its page: so the keyboard and screen readers reach every page. A
+ * dot is described by its page's picture or title and text.
+ */
+function PageDots({ current, onChoose, idBase }: { current: number; onChoose: (page: number) => void; idBase: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }} role="img" aria-label={`Page ${current + 1} of ${pictures.length}`}>
+    <div role="group" aria-label="Pages" className="welcome__dots">
       {pictures.map((_, i) => (
-        <Box
+        <button
           key={i}
-          data-testid="page-dot"
-          data-current={i === current}
-          sx={{
-            height: 8,
-            width: i === current ? 20 : 16,
-            borderRadius: 4,
-            bgcolor: i === current ? FIRST_RUN_GREEN : '#E1E4DD',
-            transition: 'width 150ms, background-color 150ms',
-          }}
-        />
+          type="button"
+          aria-label={`Page ${i + 1} of ${pictures.length}`}
+          aria-current={i === current ? 'true' : undefined}
+          aria-describedby={describingIds(idBase, i)}
+          onClick={() => onChoose(i)}
+          className="welcome__dot-button"
+        >
+          <span data-testid="page-dot" data-current={i === current} className={i === current ? 'welcome__dot welcome__dot--current' : 'welcome__dot'} />
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
 
-/** The first screen of a new user: four swipeable pages about the app, then on into the first run or to sign-in. */
+/** The page that a key moves the pager to from `current`, or null for a key that does not move it. */
+function pageForKey(key: string, current: number): number | null {
+  const last = pictures.length - 1;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(current + 1, last);
+    case 'ArrowLeft':
+      return Math.max(current - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The first screen of a new user: four swipeable pages about the app, then on into the first run or to
+ * sign-in. It is the first page on screen at the very first start, so it is drawn with plain elements and
+ * style rules, leaving the styled components to its two buttons.
+ */
 export function OnboardingFirstPage() {
   const { preferences } = usePlatform();
   const navigator = useNavigator();
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const idBase = useId();
   // The first start draws the welcome picture and the buttons first; the pages to the right, which nobody
   // can reach before the next frame, are filled in just after it.
   const [laterPagesDrawn, setLaterPagesDrawn] = useState(false);
@@ -82,6 +113,13 @@ export function OnboardingFirstPage() {
     if (!el || el.clientWidth === 0) return;
     const page = Math.round(el.scrollLeft / el.clientWidth);
     if (page !== currentPage) setCurrentPage(page);
+  };
+
+  const showPage = (page: number) => {
+    const el = pager.current;
+    if (!el) return;
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    el.scrollTo({ left: page * el.clientWidth, behavior: still ? 'auto' : 'smooth' });
   };
 
   // "welcomed" is stored before leading on, so a restart from here on skips the carousel. When the store
@@ -98,49 +136,39 @@ export function OnboardingFirstPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: currentPage === 0 ? 'white' : 'background.default' }}>
-      <Box
-       
+    <div className={currentPage === 0 ? 'welcome welcome--first' : 'welcome'} style={themeColours}>
+      <div
         ref={pager}
+        // The pager takes the focus too: the arrow keys, Home and End move it a page at a time.
+        tabIndex={0}
+        onKeyDown={(event) => {
+          const to = pageForKey(event.key, currentPage);
+          if (to === null) return;
+          event.preventDefault();
+          showPage(to);
+        }}
         role="region"
         aria-roledescription="carousel"
         aria-label="About Quillfen"
         onScroll={followPager}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'none',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className="welcome__pager"
       >
         {pictures.map((_, i) => (
-          <Box
-            key={i}
-            data-testid="carousel-page"
-            aria-hidden={i !== currentPage}
-            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto' }}
-          >
-            {(i === 0 || laterPagesDrawn) && <SubPage index={i} current={i === currentPage} />}
-          </Box>
+          <div key={i} data-testid="carousel-page" aria-hidden={i !== currentPage} className="welcome__slide">
+            {(i === 0 || laterPagesDrawn) && <SubPage index={i} current={i === currentPage} idBase={idBase} />}
+          </div>
         ))}
-      </Box>
-      <Box sx={{ px: 4, pt: 2, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
-        <PageDots current={currentPage} />
-        <MainButton onClick={() => void getStarted().catch(() => {})}>Get started</MainButton>
-        <Button onClick={() => void signInDirectly().catch(() => {})} sx={{ color: 'primary.main', fontSize: 15 }}>
+      </div>
+      <div className="welcome__bottom">
+        <PageDots current={currentPage} onChoose={showPage} idBase={idBase} />
+        <button type="button" className="welcome__button welcome__button--main" onClick={() => void getStarted().catch(() => {})}>Get started</button>
+        <button type="button" className="welcome__button welcome__button--text" onClick={() => void signInDirectly().catch(() => {})}>
           <span>
             {'Have an account? '}
-            <Box component="span" sx={{ textDecoration: 'underline', fontWeight: 600 }}>
-              Sign in directly
-            </Box>
+            <span className="welcome__sign-in-link">Sign in directly</span>
           </span>
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 }

@@ -7,11 +7,16 @@ import type { TwoSenIntroView } from '../../constants/chatPageViews';
 import { useChatPageGestures } from '../chatPageGestures';
 import { useChatScreen } from '../chatScreenContext';
 import { ChoiceCode, CreatSkipButton } from './CopingNormalPages';
-import { sentenceSx } from './chatText';
+import { CHAT_LIGHT_GREY, sentenceSx } from './chatText';
 import { Reveal } from '../../../components/Reveal';
 import { useRevealFlags } from './reveal';
+import { useArrivalFocus } from '../../../components/focus/arrivalFocus';
 
 const INTRO_PICTURE = 'assets/resource/treatment.png';
+// The picture gives up height on a short screen, down to 64 px, so that the sentences, the continue button
+// and its hint fit without scrolling on a 320 x 568 phone (the rest of the page takes about 450 px there).
+// Shorter still, the column scrolls.
+const pictureMaxHeight = 'clamp(64px, calc(100vh - 450px), 32vh)';
 
 // The continue icon grows from 40 to 70 px in 2 s, jumps back and grows again, for as long as the page is
 // shown. It is a cue to act, so it keeps its pace when the system asks for reduced motion.
@@ -25,7 +30,8 @@ const grow = keyframes`
  * empty areas included) all open together after 2 s.
  */
 export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroView, 'viewParams'>) {
-  const { nextPage } = useChatScreen();
+  const { nextPage, sentenceIds } = useChatScreen();
+  const sentences = useArrivalFocus<HTMLDivElement>();
   const [showFirst, showSecond, showControls] = useRevealFlags([200, 800, 2000]);
   const gestures = useChatPageGestures(showControls, () => nextPage(ChoiceCode.next));
 
@@ -40,20 +46,32 @@ export function TwoSenIntro({ viewParams: [first, second] }: Pick<TwoSenIntroVie
           <ChevronRight sx={{ fontSize: 40, animation: `${grow} 2s linear infinite` }} />
         </ButtonBase>
       </Box>
-      <Typography sx={{ color: '#8A8F84', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Tap or swipe\nto continue'}</Typography>
+      <Typography sx={{ color: CHAT_LIGHT_GREY, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Tap or swipe\nto continue'}</Typography>
     </Box>
   );
 
   return (
     <Box {...gestures} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3 }}>
-        <Box sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        {/* The page arrives with the focus on its sentences (named by them, so a screen reader reads them at
+            once, though they are still fading in); continue and "Skip" come next. */}
+        <Box
+          ref={sentences}
+          tabIndex={-1}
+          role="group"
+          aria-labelledby={sentenceIds.join(' ')}
+          sx={{ my: 'auto', py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', outline: 'none' }}
+        >
           <Reveal shown={showFirst} fadeMs={800}>
-            <Typography sx={{ ...sentenceSx, textAlign: 'center' }}>{first}</Typography>
+            <Typography id={sentenceIds[0]} sx={{ ...sentenceSx, textAlign: 'center' }}>
+              {first}
+            </Typography>
           </Reveal>
           <Reveal shown={showSecond} fadeMs={1500} sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Typography sx={{ ...sentenceSx, textAlign: 'center', fontSize: 23 }}>{second}</Typography>
-            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: '32vh', objectFit: 'contain', mt: 2 }} />
+            <Typography id={sentenceIds[1]} sx={{ ...sentenceSx, textAlign: 'center', fontSize: 23 }}>
+              {second}
+            </Typography>
+            <Box component="img" src={INTRO_PICTURE} alt="" draggable={false} sx={{ width: '70%', maxWidth: 300, maxHeight: pictureMaxHeight, objectFit: 'contain', mt: 2 }} />
           </Reveal>
           <Reveal shown={showControls} fadeMs={500} sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mt: 1 }}>
             {creatNextButton()}

@@ -22,6 +22,12 @@ async function openWritingPage(fill: (entry: CopingLogEntry) => void = () => {})
 }
 
 describe('WritingPage', () => {
+  test('arrives with the focus on its first control, so the keyboard goes on from the page', async () => {
+    await openWritingPage();
+    const addFeelings = screen.getByRole('button', { name: /Add Feelings/ });
+    await waitFor(() => expect(document.activeElement).toBe(addFeelings));
+  });
+
   test('feelings: the add row opens the chooser, which returns feelings shown one per line', async () => {
     const app = await openWritingPage();
     expect(screen.queryByText('Feelings')).toBeNull();
@@ -47,7 +53,7 @@ describe('WritingPage', () => {
     await screen.findByText('Emotions Vocabulary');
     expect(app.userState.currentCopingLogEntry.moodWords).toEqual(['Tense', '!  Calm']);
     expect((screen.getByRole('textbox', { name: 'Own feeling' }) as HTMLTextAreaElement).value).toBe('Tense');
-    expect(button('Calm').dataset.intensity).toBe('1');
+    expect(screen.getByRole('button', { name: 'Calm', pressed: true, description: 'mild' })).toBe(button('Calm'));
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useNavigator, useUserState } from '../../../app/AppContext';
+import { firstControl, takeArrivalFocus } from '../../../components/focus/arrivalFocus';
 import { FeelingsField } from '../../../components/entryFields/FeelingsField';
 import { NotesBox } from '../../../components/entryFields/NotesBox';
 import { TriggerSection } from '../../../components/entryFields/TriggerSection';
@@ -23,6 +25,9 @@ export function WritingPage() {
   const entry = userState.currentCopingLogEntry;
   const { rootProps, refocus, redraw } = useEntryPage();
   const chat = useChatScreen();
+
+  // The page arrives with the focus on its first control, so the keyboard goes on from here.
+  useEffect(() => takeArrivalFocus(firstControl(rootProps.ref.current)), [rootProps.ref]);
 
   const openFeelings = async () => {
     refocus();
