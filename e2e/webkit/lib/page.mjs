@@ -39,7 +39,7 @@ const FIND = `
   } else if (kind === 'field') {
     found = [...scope.querySelectorAll('input, textarea')].filter((el) => el.type !== 'hidden' && (el.placeholder === text || labelOf(el) === text));
   } else {
-    found = [...scope.querySelectorAll('[role="checkbox"], input[type="checkbox"]')].filter((el) => (labelOf(el) ?? norm(el.closest('label, [role="button"]')?.textContent)) === text);
+    found = [...scope.querySelectorAll('[role="checkbox"], input[type="checkbox"]')].filter((el) => (labelOf(el) ?? norm((el.closest('label, [role="button"]') ?? el).textContent)) === text);
   }
   return found.filter((el) => visible(el) || (kind === 'checkbox' && visible(el.parentElement)));
 `;
