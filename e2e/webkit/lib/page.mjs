@@ -2,6 +2,7 @@
 // driven through WebDriver, whose clicks and keys go through the browser's own input handling.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Origin } from 'selenium-webdriver';
 import { repoRoot } from '../../lib/config.mjs';
 import { eventually as pollUntil } from '../../lib/wait.mjs';
 import { darkPixels, decodePng } from './pixels.mjs';
@@ -77,7 +78,8 @@ export const closeNotices = (app) =>
 
 /**
  * Clicks the first visible element of `kind` for `text` once it takes a click: WebDriver refuses while a page
- * still fades in or slides over it, and a page drawn again replaces the element, so each try finds it anew.
+ * still fades in or slides over it, or a bar covers it, and a page drawn again replaces the element, so each
+ * try finds it anew.
  */
 async function clickWhenReady(app, kind, text, options = {}) {
   await waitFor(app, kind, text, options);
@@ -88,14 +90,35 @@ async function clickWhenReady(app, kind, text, options = {}) {
       return element.click().then(
         () => true,
         async (error) => {
-          if (!/intercept|not interactable|stale/i.test(`${error.name} ${error.message}`)) throw error;
+          if (!/intercept|not ?interactable|stale/i.test(`${error.name} ${error.message}`)) throw error;
           await closeNotices(app);
-          return false;
+          return clickInMiddle(app, element);
         },
       );
     },
     `${kind} "${text}" to take a click`,
   );
+}
+
+/**
+ * WebDriver scrolls a control only until it touches the window's bottom edge, where the bar of a page's
+ * "Save" button covers it: this scrolls it to the middle of its scrolling area and clicks its centre with the
+ * pointer, when nothing else lies there. True when it clicked.
+ */
+async function clickInMiddle(app, element) {
+  const point = await app.driver
+    .executeScript((el) => {
+      if (!el.isConnected) return null;
+      el.scrollIntoView({ block: 'center' });
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      return hit && el.contains(hit) ? { x: Math.round(x), y: Math.round(y) } : null;
+    }, element)
+    .catch(() => null);
+  if (!point) return false;
+  await app.driver.actions({ async: true }).move({ origin: Origin.VIEWPORT, ...point }).click().perform();
+  return true;
 }
 
 /** Clicks the button named `name` once it shows and takes a click. */
