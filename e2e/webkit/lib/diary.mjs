@@ -1,7 +1,7 @@
 // The diary in WebKit, on the build that keeps the diary in memory: entries added through the app's own
 // flows, the wheels turned from the keyboard, the cards and the stored files read back from the page.
 import { Key, Origin } from 'selenium-webdriver';
-import { clickText, CURRENT, eventually, findAll, pause, press, seeText, seedPreferences, type, waitFor } from './page.mjs';
+import { clickText, CURRENT, eventually, findAll, pageAtRest, pause, press, seeText, seedPreferences, type, waitFor } from './page.mjs';
 
 export const MOOD_NOTES_HINT = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
 
@@ -43,9 +43,20 @@ export async function openDiary(app) {
   await seeText(app, 'Your Diary');
 }
 
-/** A chip of the trigger choosers or the list's kind filter. */
+/** Toggles a chip of the trigger choosers or the list's kind filter, and waits until it shows the change. */
 export async function toggleChip(app, label) {
-  (await waitFor(app, 'checkbox', label)).click();
+  await pageAtRest(app);
+  const chip = await waitFor(app, 'checkbox', label);
+  const checked = await chip.getAttribute('aria-checked');
+  await chip.click();
+  await eventually(async () => (await (await waitFor(app, 'checkbox', label)).getAttribute('aria-checked')) !== checked, `the chip "${label}" toggled`);
+}
+
+/** Chooses a feeling of the feelings chooser once its page has come to rest, and waits until it shows chosen. */
+async function chooseFeeling(app, feeling) {
+  await pageAtRest(app);
+  await press(app, feeling);
+  await eventually(async () => (await (await waitFor(app, 'button', feeling)).getAttribute('aria-pressed')) === 'true', `the feeling "${feeling}" chosen`);
 }
 
 /**
@@ -112,7 +123,7 @@ export async function openAddMoodPage(app, { feeling, trigger } = {}) {
   await press(app, 'Add log');
   await clickText(app, 'Mood Diary');
   await seeText(app, 'Emotions Vocabulary');
-  if (feeling) await press(app, feeling);
+  if (feeling) await chooseFeeling(app, feeling);
   await press(app, 'Done');
   await seeText(app, "What's affecting your feelings?");
   if (trigger) await toggleChip(app, trigger);

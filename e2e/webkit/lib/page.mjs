@@ -66,8 +66,8 @@ export async function dontSeeText(app, text, { timeoutMs = 5000 } = {}) {
 }
 
 /**
- * Closes the messages shown over the page until closed (a write that failed, a diary that cannot open): in
- * WebKit here the diary never opens, so one may lie over the control a journey wants next.
+ * Closes the messages shown over the page until closed (a write that failed, a diary that cannot open): on
+ * the journey build of WebKit here the diary never opens, so one may lie over the control a journey wants next.
  */
 export const closeNotices = (app) =>
   app.driver.executeScript(() => {
@@ -135,7 +135,22 @@ export async function type(app, hint, text) {
 /** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
 export const CURRENT = '[role="main"]';
 export const currentRoute = (app) => app.driver.executeScript(`return document.querySelector('${CURRENT}')?.getAttribute('data-route') ?? null`);
-export const onRoute = (app, route) => eventually(async () => (await currentRoute(app)) === route, `the route ${route}`);
+
+/** Runs in the page: the route of the page on screen once it has finished coming in (its slide or fade), else null. */
+const RESTING_ROUTE = `
+  const page = document.querySelector(arguments[0]);
+  if (!page || page.getAnimations().some((animation) => animation.playState === 'running')) return null;
+  return page.getAttribute('data-route');
+`;
+
+/**
+ * Waits until the page now on screen has finished coming in: a press while it still slides or fades in lands
+ * where the control is passing, not where it comes to rest.
+ */
+export const pageAtRest = (app) => eventually(async () => (await app.driver.executeScript(RESTING_ROUTE, CURRENT)) !== null, 'the page to come to rest');
+
+/** Waits until the page of `route` is on screen and has come to rest (see `pageAtRest`). */
+export const onRoute = (app, route) => eventually(async () => (await app.driver.executeScript(RESTING_ROUTE, CURRENT)) === route, `the route ${route}, come to rest`);
 
 /** A tab of the bottom bar ("Home", "Chat", "Diary", "Help"). */
 export const tab = (app, label) => press(app, label, { scope: 'nav[aria-label="Main"]' });
