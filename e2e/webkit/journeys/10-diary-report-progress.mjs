@@ -17,12 +17,14 @@ import {
   turnWheel,
 } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, CURRENT, eventually, findAll, openSignInPage, pause, press, seeText, signUp, tab, type } from '../lib/page.mjs';
+import { clickText, CURRENT, eventually, findAll, onRoute, openSignInPage, pause, press, seeText, signUp, skipCheckInToChat, tab, type } from '../lib/page.mjs';
 
-// The PDF report and the progress charts in WebKit, on the build that keeps the diary in memory: the report
+// A chat entry's edit page, the PDF report and the progress charts in WebKit, on the build that keeps the
+// diary in memory: the report
 // is made from the listed entries and shown in the viewer, its text read back from the file the app keeps
 // while the viewer is open; the progress card counts the entries and the analysis page draws both charts.
 const REPORT = 'Quillfen-Report-';
+const CHAT_NOTES_HINT = 'Tell me more here:\n\nThoughts,\nEmotions,\nSensations...';
 
 /**
  * A food entry through the three steps: `behaviors` ticked, then `trigger` chosen for them, dated `daysBack`
@@ -90,6 +92,21 @@ webkitJourney(
     await silenceRatingPrompt(app);
     await seeText(app, "What's on your mind?");
 
+    // A chat run, saved by the ending page's answer; its edit page adds a thought to it.
+    await skipCheckInToChat(app);
+    await press(app, 'Exit the chat', { scope: CURRENT });
+    await press(app, 'Yes');
+    await onRoute(app, '/copingending');
+    await press(app, 'Yes', { scope: CURRENT });
+    await seeText(app, 'Your Diary');
+    await (await eventually(() => app.driver.executeScript(() => document.querySelector('[data-testid="log-card"][data-kind="coping"]')), 'the chat card')).click();
+    await onRoute(app, '/editcoping');
+    await press(app, 'Add Notes');
+    await type(app, CHAT_NOTES_HINT, 'after the chat');
+    await press(app, 'Save Done');
+    await seeText(app, 'Your Diary');
+    await cardWith(app, 'My thoughts: after the chat');
+
     // A meal with two behaviours a week back, a plain meal and a mood entry of today.
     await addFoodWithBehaviors(app, 'Porridge with pear', ['Binged', 'Purged'], 'Work', 7);
     await addFoodDaysBack(app, 'Dinner', 'Plain rice', 0);
@@ -109,7 +126,8 @@ webkitJourney(
     assert.match(text, /Dinner\s+Plain rice/);
     assert.ok(text.indexOf('Porridge') < text.indexOf('Plain rice'), 'rows run oldest first');
     assert.ok(text.includes('a typed <b>note</b>'), 'typed text is printed as typed');
-    assert.doesNotMatch(text, /Coping Chat Records/, 'a kind without entries has no section');
+    assert.ok(text.indexOf('Mood Records') < text.indexOf('Coping Chat Records'), 'mood, then the chats');
+    assert.ok(text.indexOf('after the chat') > text.indexOf('Coping Chat Records'), 'the chat row with its thought');
     await press(app, 'Back');
     await seeText(app, 'Your Diary');
     await eventually(async () => (await storedPaths(app, REPORT)).length === 0, 'the report file deleted once the viewer closed');
@@ -121,7 +139,7 @@ webkitJourney(
       const shown = await app.driver.executeScript(() => ['count-coping', 'count-food', 'count-mood'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent));
       return shown.every((count) => count !== undefined) && shown;
     }, 'the progress counts');
-    assert.deepEqual(counts, ['0', '2', '1']);
+    assert.deepEqual(counts, ['1', '2', '1']);
     await clickText(app, 'Click to see analysis');
     await seeText(app, 'Your Analysis');
     await seeText(app, 'Behavior Frequencies');
