@@ -30,21 +30,20 @@ function build(outDir, env) {
   });
 }
 
-function servePreview(distDir, services) {
-  return (async () => {
-    const previewPort = await freePort();
-    const previewUrl = `http://127.0.0.1:${previewPort}/`;
-    const preview = startService(
-      'vite-preview',
-      bin(repoRoot, 'vite'),
-      // --bypass-lock: Vite allows one preview per project unless told that a second one is meant.
-      ['preview', '--outDir', distDir, '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-      { cwd: repoRoot, quiet: true },
-    );
-    services.push(preview);
-    await waitForUrl(previewUrl, { service: preview, timeoutMs: 30000 });
-    return previewUrl;
-  })();
+/** Serves the build in `distDir` with `vite preview` on a free port (pushed onto `services`); resolves with its address. */
+async function servePreview(distDir, services) {
+  const previewPort = await freePort();
+  const previewUrl = `http://127.0.0.1:${previewPort}/`;
+  const preview = startService(
+    'vite-preview',
+    bin(repoRoot, 'vite'),
+    // --bypass-lock: Vite allows one preview per project unless told that a second one is meant.
+    ['preview', '--outDir', distDir, '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    { cwd: repoRoot, quiet: true },
+  );
+  services.push(preview);
+  await waitForUrl(previewUrl, { service: preview, timeoutMs: 30000 });
+  return previewUrl;
 }
 
 /**
