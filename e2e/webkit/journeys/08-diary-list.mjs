@@ -15,7 +15,7 @@ import {
   turnWheel,
 } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, dontSeeText, eventually, findAll, openSignInPage, pause, press, seeText, signUp, type, waitFor } from '../lib/page.mjs';
+import { clickText, dontSeeText, eventually, findAll, openSignInPage, pause, press, seeText, signUp, type, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
 
 // The diary list in WebKit, on the build that keeps the diary in memory: entries of three days, the month
 // and year headings, the kind chips, both date wheels, an edit from a card and a delete by a swipe.
@@ -99,6 +99,10 @@ webkitJourney(
     // The date wheels: from 20 days back the oldest meal drops out; up to two days back today's entry does too.
     const start = dayOf(today, -20);
     await press(app, 'Start date: none');
+    await waitFor(app, 'button', 'Done');
+    await pause(500); // the sheet slides up
+    const drawn = await wheelRowsDrawn(app);
+    assert.ok(drawn > 30, `the date wheels draw their rows around the chosen one (${drawn} pixels of text)`);
     await chooseDay(app, today, start);
     await waitFor(app, 'button', `Start date: ${yMd(start)}`);
     await cardsShow(app, TEXTS, [MOOD, TOAST], 'the entries since the start day');
