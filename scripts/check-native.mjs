@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildKeepsDiaryInMemory } from './lib/memoryDiary.mjs';
 
 const APP_ID = 'org.quillfen.app';
 const APP_NAME = 'Quillfen';
@@ -210,6 +211,9 @@ export function checkNativeProjects(root) {
     const scripts = existsSync(file(`${project}/public/assets`)) ? readdirSync(file(`${project}/public/assets`)).filter((name) => name.endsWith('.js')) : [];
     if (!scripts.some((name) => readFileSync(file(`${project}/public/assets/${name}`), 'utf8').includes(REMINDER_CHANNEL))) {
       problems.push(`${project}/public: the synced build does not post the reminder to ${REMINDER_CHANNEL}`);
+    }
+    if (buildKeepsDiaryInMemory(root, file(`${project}/public`))) {
+      problems.push(`${project}/public: the synced build keeps the diary in memory (a journey build): build without VITE_DIARY_ENGINE`);
     }
     const synced = existsSync(file(`${project}/capacitor.config.json`)) ? JSON.parse(readFileSync(file(`${project}/capacitor.config.json`), 'utf8')) : null;
     if (synced?.appId !== APP_ID) problems.push(`${project}/capacitor.config.json is not the synced config`);

@@ -16,6 +16,13 @@ async function cdp(page) {
 
 const touchPoint = (x, y) => ({ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 });
 
+/**
+ * Each event carries the moment the gesture means it to happen (seconds since the epoch, as CDP wants it):
+ * stamped on arrival instead, moves held up on a loaded machine come in bunched, and the browser reads a
+ * quick swipe as a drag that rested before it ended.
+ */
+const touchEvent = (type, touchPoints, atMs) => ({ type, touchPoints, timestamp: atMs / 1000 });
+
 /** The centre of a locator's box, in CSS pixels of the viewport. */
 export async function centreOf(locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -27,9 +34,10 @@ export async function centreOf(locator) {
 /** A finger's tap at (x, y): down and up at the same point. */
 export async function tapAt(page, { x, y }, { holdMs = 40 } = {}) {
   const client = await cdp(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touchPoint(x, y)] });
+  const start = Date.now();
+  await client.send('Input.dispatchTouchEvent', touchEvent('touchStart', [touchPoint(x, y)], start));
   await page.waitForTimeout(holdMs);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.send('Input.dispatchTouchEvent', touchEvent('touchEnd', [], start + holdMs));
 }
 
 /**
@@ -47,18 +55,21 @@ export async function tap(page, locator, options) {
  */
 export async function swipe(page, from, to, { steps = 8, durationMs = 160, restMs = 0, beforeLift } = {}) {
   const client = await cdp(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touchPoint(from.x, from.y)] });
+  const start = Date.now();
+  await client.send('Input.dispatchTouchEvent', touchEvent('touchStart', [touchPoint(from.x, from.y)], start));
   for (let step = 1; step <= steps; step += 1) {
     await page.waitForTimeout(durationMs / steps);
     const x = from.x + ((to.x - from.x) * step) / steps;
     const y = from.y + ((to.y - from.y) * step) / steps;
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [touchPoint(x, y)] });
+    await client.send('Input.dispatchTouchEvent', touchEvent('touchMove', [touchPoint(x, y)], start + (durationMs * step) / steps));
   }
   if (restMs > 0) await page.waitForTimeout(restMs);
   try {
     await beforeLift?.();
   } finally {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger held down for `beforeLift` lifts when it is done, not at the planned moment.
+    const liftAt = beforeLift ? Date.now() : start + durationMs + restMs;
+    await client.send('Input.dispatchTouchEvent', touchEvent('touchEnd', [], liftAt));
   }
 }
 

@@ -53,6 +53,14 @@ function notificationScheduler(native: boolean): NotificationScheduler {
 
 const loadWebSqlite = () => import('./sqlite/webSqlite').then((m) => m.webSqlite);
 
+/**
+ * A journey build made with VITE_DIARY_ENGINE=memory keeps the diary in memory, for a browser that cannot run
+ * the file store. Fixed at build time, so every other build leaves the memory engine out altogether; a build
+ * without the test hooks never keeps the diary in memory, whatever the setting says.
+ */
+const diaryInMemory = testHooks && import.meta.env.VITE_DIARY_ENGINE === 'memory';
+const loadBrowserDiary = diaryInMemory ? () => import('./sqlite/memoryDiary').then((m) => m.createMemoryDiary()) : loadWebSqlite;
+
 // The adapters the first page never calls load at their first call, out of the start-up script; each
 // wrapper keeps its port's interface.
 const filesOnFirstUse = lazyFileStore(() => import('./files/capacitorFiles').then((m) => m.capacitorFiles), appDirectories);
@@ -75,7 +83,7 @@ export function createPlatform(): Platform {
     preferences: capacitorPreferences,
     // On a phone the diary is a real SQLite file in the app's data folder, which the system backs up. The
     // database code loads when the diary is first opened.
-    sqlite: lazyConnector(native ? () => import('./sqlite/nativeSqlite').then((m) => m.createNativeSqlite({ system: Capacitor.getPlatform() })) : loadWebSqlite),
+    sqlite: lazyConnector(native ? () => import('./sqlite/nativeSqlite').then((m) => m.createNativeSqlite({ system: Capacitor.getPlatform() })) : loadBrowserDiary),
     // The identity SDK runs in the web views as in browsers, with a persistence both have.
     identity: firebaseIdentity,
     analytics: analyticsFactory(),

@@ -4,12 +4,17 @@
 import { rmSync } from 'node:fs';
 import { test } from 'node:test';
 import { clearAccounts } from '../../lib/emulator.mjs';
+import { memoryAppUrl } from './diaryBuild.mjs';
 import { openWebKit } from './webkit.mjs';
 
-export function webkitJourney(name, body, { timeout = 120000, path } = {}) {
+/**
+ * `diaryInMemory`: the journey opens the build that keeps the diary in memory, so the diary opens and saves;
+ * otherwise the journey build, whose diary cannot open in WebKitGTK.
+ */
+export function webkitJourney(name, body, { timeout = 120000, path, diaryInMemory = false } = {}) {
   test(`WebKit: ${name}`, { timeout }, async () => {
     await clearAccounts();
-    const app = await openWebKit({ path });
+    const app = await openWebKit({ path, ...(diaryInMemory ? { appUrl: memoryAppUrl() } : {}) });
     rmSync(app.screenshotPath(`${name}--FAILED`), { force: true }); // left by an earlier run
     // The journey gives up before node:test does, so that its browser, driver and screen are still closed here.
     let timer;

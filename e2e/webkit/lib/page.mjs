@@ -2,6 +2,7 @@
 // driven through WebDriver, whose clicks and keys go through the browser's own input handling.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Origin } from 'selenium-webdriver';
 import { repoRoot } from '../../lib/config.mjs';
 import { eventually as pollUntil } from '../../lib/wait.mjs';
 import { darkPixels, decodePng } from './pixels.mjs';
@@ -39,7 +40,7 @@ const FIND = `
   } else if (kind === 'field') {
     found = [...scope.querySelectorAll('input, textarea')].filter((el) => el.type !== 'hidden' && (el.placeholder === text || labelOf(el) === text));
   } else {
-    found = [...scope.querySelectorAll('[role="checkbox"], input[type="checkbox"]')].filter((el) => (labelOf(el) ?? norm(el.closest('label, [role="button"]')?.textContent)) === text);
+    found = [...scope.querySelectorAll('[role="checkbox"], input[type="checkbox"]')].filter((el) => (labelOf(el) ?? norm((el.closest('label, [role="button"]') ?? el).textContent)) === text);
   }
   return found.filter((el) => visible(el) || (kind === 'checkbox' && visible(el.parentElement)));
 `;
@@ -65,8 +66,8 @@ export async function dontSeeText(app, text, { timeoutMs = 5000 } = {}) {
 }
 
 /**
- * Closes the messages shown over the page until closed (a write that failed, a diary that cannot open): in
- * WebKit here the diary never opens, so one may lie over the control a journey wants next.
+ * Closes the messages shown over the page until closed (a write that failed, a diary that cannot open): on
+ * the journey build of WebKit here the diary never opens, so one may lie over the control a journey wants next.
  */
 export const closeNotices = (app) =>
   app.driver.executeScript(() => {
@@ -77,7 +78,8 @@ export const closeNotices = (app) =>
 
 /**
  * Clicks the first visible element of `kind` for `text` once it takes a click: WebDriver refuses while a page
- * still fades in or slides over it, and a page drawn again replaces the element, so each try finds it anew.
+ * still fades in or slides over it, or a bar covers it, and a page drawn again replaces the element, so each
+ * try finds it anew.
  */
 async function clickWhenReady(app, kind, text, options = {}) {
   await waitFor(app, kind, text, options);
@@ -88,14 +90,35 @@ async function clickWhenReady(app, kind, text, options = {}) {
       return element.click().then(
         () => true,
         async (error) => {
-          if (!/intercept|not interactable|stale/i.test(`${error.name} ${error.message}`)) throw error;
+          if (!/intercept|not ?interactable|stale/i.test(`${error.name} ${error.message}`)) throw error;
           await closeNotices(app);
-          return false;
+          return clickInMiddle(app, element);
         },
       );
     },
     `${kind} "${text}" to take a click`,
   );
+}
+
+/**
+ * WebDriver scrolls a control only until it touches the window's bottom edge, where the bar of a page's
+ * "Save" button covers it: this scrolls it to the middle of its scrolling area and clicks its centre with the
+ * pointer, when nothing else lies there. True when it clicked.
+ */
+async function clickInMiddle(app, element) {
+  const point = await app.driver
+    .executeScript((el) => {
+      if (!el.isConnected) return null;
+      el.scrollIntoView({ block: 'center' });
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      return hit && el.contains(hit) ? { x: Math.round(x), y: Math.round(y) } : null;
+    }, element)
+    .catch(() => null);
+  if (!point) return false;
+  await app.driver.actions({ async: true }).move({ origin: Origin.VIEWPORT, ...point }).click().perform();
+  return true;
 }
 
 /** Clicks the button named `name` once it shows and takes a click. */
@@ -112,7 +135,22 @@ export async function type(app, hint, text) {
 /** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
 export const CURRENT = '[role="main"]';
 export const currentRoute = (app) => app.driver.executeScript(`return document.querySelector('${CURRENT}')?.getAttribute('data-route') ?? null`);
-export const onRoute = (app, route) => eventually(async () => (await currentRoute(app)) === route, `the route ${route}`);
+
+/** Runs in the page: the route of the page on screen once it has finished coming in (its slide or fade), else null. */
+const RESTING_ROUTE = `
+  const page = document.querySelector(arguments[0]);
+  if (!page || page.getAnimations().some((animation) => animation.playState === 'running')) return null;
+  return page.getAttribute('data-route');
+`;
+
+/**
+ * Waits until the page now on screen has finished coming in: a press while it still slides or fades in lands
+ * where the control is passing, not where it comes to rest.
+ */
+export const pageAtRest = (app) => eventually(async () => (await app.driver.executeScript(RESTING_ROUTE, CURRENT)) !== null, 'the page to come to rest');
+
+/** Waits until the page of `route` is on screen and has come to rest (see `pageAtRest`). */
+export const onRoute = (app, route) => eventually(async () => (await app.driver.executeScript(RESTING_ROUTE, CURRENT)) === route, `the route ${route}, come to rest`);
 
 /** A tab of the bottom bar ("Home", "Chat", "Diary", "Help"). */
 export const tab = (app, label) => press(app, label, { scope: 'nav[aria-label="Main"]' });

@@ -98,10 +98,10 @@ export function killLeftovers(mark) {
 }
 
 /**
- * Opens the app at `path` in a fresh WebKit on a screen of its own. The returned session holds the selenium
- * `driver` and closes everything with `close()`.
+ * Opens the app served at `appUrl` (the journey build unless told) at `path` in a fresh WebKit on a screen of
+ * its own. The returned session holds the selenium `driver` and closes everything with `close()`.
  */
-export async function openWebKit({ path = '' } = {}) {
+export async function openWebKit({ path = '', appUrl = baseUrl } = {}) {
   const stops = [];
   // Each step gets a few seconds: a browser that hangs must not keep its driver and screen running.
   const close = async () => {
@@ -131,8 +131,8 @@ export async function openWebKit({ path = '' } = {}) {
     await driver.manage().setTimeouts({ script: 15000 });
     const session = {
       driver,
-      url: (to = '') => new URL(to, baseUrl).href,
-      goto: (to = path) => driver.get(new URL(to, baseUrl).href),
+      url: (to = '') => new URL(to, appUrl).href,
+      goto: (to = path) => driver.get(new URL(to, appUrl).href),
       reload: () => driver.navigate().refresh(),
       screenshotPath: (name) => join(screenshotsDir, `webkit-${name.replace(/[^\w.-]+/g, '_')}.png`),
       async screenshot(name) {
