@@ -33,7 +33,7 @@ function DateTimeWheels({ value, onClose }: Omit<DateTimeWheelPickerProps, 'open
     });
   }, [start]);
   return (
-    <WheelSheet open onCancel={() => onClose(null)} onDone={() => onClose(chosenMoment(start, dayOffset, halfDay + hour, minute))}>
+    <WheelSheet open firstWheelShare={2.2} onCancel={() => onClose(null)} onDone={() => onClose(chosenMoment(start, dayOffset, halfDay + hour, minute))}>
       <WheelPicker options={dayOptions} value={dayOffset} onValueChange={setDayOffset} />
       <WheelPicker options={hourOfHalfDayOptions} value={hour} onValueChange={setHour} infinite />
       <WheelPicker options={minuteOptions} value={minute} onValueChange={setMinute} infinite />
