@@ -151,3 +151,61 @@ journey('"Save directly" from step 1 stores the meal at once; two entries of the
   // Both meals were given the same whole minute; the second is stored (and its event sent) 1 ms later.
   assert.deepEqual(dates.slice(1), [minute, minute + 1], 'the second meal of the minute is stored 1 ms later');
 });
+
+/** The labels the open picker's wheels show in their windows, left to right, and whether each shows whole. */
+function shownWheelItems(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-rwp]')].map((wheel) => {
+      const list = wheel.querySelector('[data-rwp-highlight-list]');
+      const itemHeight = parseFloat(list.children[0].style.height);
+      const moved = parseFloat(/translateY\((-?[\d.]+)px\)/.exec(list.style.transform)?.[1] ?? '0');
+      const item = list.children[Math.round((-moved - parseFloat(list.style.top || '0')) / itemHeight)];
+      const text = document.createRange();
+      text.selectNodeContents(item);
+      const [inner, outer, line] = [text.getBoundingClientRect(), wheel.getBoundingClientRect(), item.getBoundingClientRect()];
+      // Whole: within its wheel's width, on one line of its window.
+      const whole = inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.height <= line.height + 0.5;
+      return { label: item.textContent, whole };
+    }),
+  );
+}
+const shownWheelLabels = async (page) => (await shownWheelItems(page)).map((item) => item.label);
+
+journey("the meal's time is picked on 12-hour wheels with AM and PM, and is stored as picked", async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('meal-time'), 'secret-pass');
+  // The entry takes its time from the moment the flow starts.
+  await page.clock.setSystemTime(new Date(2026, 5, 16, 16, 40, 20));
+  await tab(page, 'Home').click();
+  await seeText(page, 'Quote of the day');
+  await button(page, 'Add log').click();
+  await page.getByText('Food Diary', { exact: true }).click();
+  await button(page, 'Lunch').click();
+  await foodField(page).fill('Soup');
+  await button(page, 'Next').click();
+  await seeText(page, 'Behavior');
+  await button(page, 'Next').click();
+  await button(page, 'Edit Time').click();
+  await page.getByRole('button', { name: '6/16/2026 4:40 PM' }).click();
+  await button(page, 'Done').waitFor();
+  await page.waitForTimeout(400);
+  assert.deepEqual(await shownWheelLabels(page), ['Tue, Jun 16', '04', '40', 'PM']);
+  await app.screenshot('food-time-picker');
+  // On the narrowest phone every wheel's label in its window shows whole.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.waitForTimeout(300);
+  const cut = (await shownWheelItems(page)).filter((item) => !item.whole).map((item) => item.label);
+  assert.deepEqual(cut, [], 'labels cut at 320 px');
+  await app.screenshot('food-time-picker-320');
+  // The morning of the same day: the AM/PM wheel alone.
+  await page.locator('[data-rwp]').nth(3).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForTimeout(600);
+  await button(page, 'Done').click();
+  await page.getByRole('button', { name: '6/16/2026 4:40 AM' }).waitFor();
+  await button(page, 'Save').click();
+  await seeText(page, 'Your Diary');
+  const stored = await page.evaluate(() => (window.__quillfenAnalytics ?? []).filter((e) => e.name === 'add_food_log').map((e) => e.params.date));
+  assert.equal(stored.at(-1), new Date(2026, 5, 16, 4, 40).getTime(), 'the meal is stored at 4:40 in the morning');
+});

@@ -3,7 +3,10 @@ import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { silenceRatingPrompt } from '../lib/diary.mjs';
 import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
-import { dontSeeText, seeText } from '../lib/wait.mjs';
+import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
+
+/** The width of one number on the sideways wheels. */
+const NUMBER_WIDTH = 56;
 
 // The result stays on the phone: the event only says that a test was finished.
 const screeningEvents = (page) =>
@@ -31,21 +34,36 @@ async function answer(app, question, answerName) {
   await button(app.page, answerName).click();
 }
 
-/** Turns the wheel of a number question by `steps` (down is higher), or to its lowest with "Home", then "Next". */
-async function wheel(app, question, steps, screenshot) {
+/**
+ * Turns the sideways wheel of a number question, then "Next": `turn` is a number of Right-arrow steps (one
+ * higher each), "Home" for its lowest, or { drag: n } to drag its row with the mouse n numbers higher.
+ */
+async function wheel(app, question, turn, screenshot) {
   const { page } = app;
   await seeText(page, question);
   await app.skip(2700);
-  const picker = page.locator('[data-rwp]');
-  await picker.focus();
-  if (steps === 'Home') {
+  const picker = page.getByRole('slider');
+  const start = Number(await picker.getAttribute('aria-valuenow'));
+  let expected = start;
+  if (turn === 'Home') {
+    await picker.focus();
     await page.keyboard.press('Home');
-    await page.waitForTimeout(4500); // a long turn settles slowly
+    expected = Number(await picker.getAttribute('aria-valuemin'));
+  } else if (typeof turn === 'object') {
+    const box = await page.locator('[data-number-wheel-row]').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width / 2 - (NUMBER_WIDTH * turn.drag * i) / 8, y);
+    await page.mouse.up();
+    expected = start + turn.drag;
+  } else {
+    await picker.focus();
+    for (let i = 0; i < turn; i += 1) await page.keyboard.press('ArrowRight');
+    expected = start + turn;
   }
-  for (let i = 0; i < (typeof steps === 'number' ? steps : 0); i += 1) {
-    await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(600);
-  }
+  await eventually(async () => Number(await picker.getAttribute('aria-valuenow')) === expected, `the wheel at ${expected}`);
+  await page.waitForTimeout(400); // the row's turn to the number
   if (screenshot) await app.screenshot(screenshot);
   await button(page, 'Next').click();
 }
@@ -101,7 +119,7 @@ journey('a binge pattern on two days a week gives very likely binge eating disor
   await answer(app, 'Has your weight or shape affected how you judge yourself as a person?', 'Slightly');
   await answer(app, 'Have you ever eat an unusually large amount of food (given the situations)?', 'Yes');
   await answer(app, 'During those times of overeating, did you experience a loss of control over what or how much you were eating?', 'Yes');
-  await wheel(app, 'Over the past 6 months, How many DAYS per week on average have you eaten an unusually large amount of food and experienced loss of control?', 2);
+  await wheel(app, 'Over the past 6 months, How many DAYS per week on average have you eaten an unusually large amount of food and experienced loss of control?', { drag: 2 }, 'screening-wheel-dragged');
   await wheel(app, 'Over the past 3 months, How many TIMES per week on average have you eaten an unusually large amount of food and experienced loss of control?', 0);
   await answer(app, 'Eat much more rapidly than normal?', 'Yes');
   await answer(app, 'Eat until uncomfortably full?', 'Yes');

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DatabaseLockedError } from '../platform/sqlite/SqliteDatabase';
 import { createTestPlatform } from '../platform/testPlatform';
 import { renderAppForTest } from './renderAppForTest';
@@ -41,7 +41,7 @@ test("Android's back button leaves the app from the root page only", async () =>
   const platform = createTestPlatform();
   const { app } = renderAppForTest({ welcomed: true }, platform);
   await screen.findByRole('textbox', { name: 'Email' });
-  act(() => platform.fakes.pressBack());
+  await act(async () => platform.fakes.pressBack());
   expect(platform.fakes.leftApp).toBe(1);
   expect(screen.getByRole('textbox', { name: 'Email' })).toBeInTheDocument();
 
@@ -50,4 +50,25 @@ test("Android's back button leaves the app from the root page only", async () =>
   act(() => platform.fakes.pressBack());
   await waitFor(() => expect(app.navigator.getSnapshot().stack).toHaveLength(1));
   expect(platform.fakes.leftApp).toBe(1);
+});
+
+describe("Android's back button on a root page that refuses it", () => {
+  // The chat's check-in and the diary forms replace the page before them, so each can be the only page.
+  test.each([
+    ['the chat trigger page', '/trigger', "What's affecting your feelings?"],
+    ['the add-mood page', '/moodlog', 'Save'],
+    ['the food flow', '/foodfirstpage', 'Save directly'],
+  ])('%s keeps the user in the app, on the page', async (_page, route, text) => {
+    const platform = createTestPlatform();
+    const { app } = renderAppForTest({ welcomed: true }, platform);
+    await screen.findByRole('textbox', { name: 'Email' });
+    await act(async () => void app.navigator.pushReplacementNamed(route, undefined, { transition: 'none' }));
+    await screen.findAllByText(text, {}, { timeout: 5000 });
+    expect(app.navigator.canPop()).toBe(false);
+    await act(async () => platform.fakes.pressBack());
+    await act(async () => platform.fakes.pressBack());
+    expect(platform.fakes.leftApp).toBe(0);
+    expect(app.navigator.currentRoute?.name).toBe(route);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
 });

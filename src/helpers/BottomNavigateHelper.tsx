@@ -7,7 +7,7 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import List from '@mui/icons-material/List';
 import Redeem from '@mui/icons-material/Redeem';
 import { useNavigator, type AppNavigator } from '../navigation';
-import { BAR_HEIGHT } from './addLogDialLook';
+import { BAR_HEIGHT, DIAL_BUTTON_SIZE, DIAL_OVERHANG } from './addLogDialLook';
 import { AddLogSpeedDialLoader } from './AddLogSpeedDialLoader';
 import type { AddMoodEntryProps } from '../pages/logs/addMoodEntryArgs';
 import type { GeneralMoodChoicePageProps } from '../pages/generalchoice/GeneralMoodChoicePage';
@@ -58,9 +58,15 @@ const tabs: readonly Tab[] = [
   },
 ];
 
+// Five equal slots, however narrow the phone: the tabs give up their usual minimum width, and the slot under
+// the dial never gets narrower than the dial's button (with a little room either side), so a tap beside a
+// tab's icon reaches the tab, not the dial.
+const SLOT = { flex: '1 1 0', minWidth: 0 } as const;
+const GAP_MIN_WIDTH = DIAL_BUTTON_SIZE + 8;
+
 /** The free slot under the speed dial. The bar hands its children tab props, which this drops instead of a DOM element. */
 function SpeedDialGap(_tabProps: object) {
-  return <Box aria-hidden sx={{ flex: 1 }} />;
+  return <Box aria-hidden data-testid="dial-gap" sx={{ ...SLOT, minWidth: GAP_MIN_WIDTH }} />;
 }
 
 function BottomAppBar({ index }: { index: TabIndex }) {
@@ -76,20 +82,24 @@ function BottomAppBar({ index }: { index: TabIndex }) {
         aria-current={selected ? 'page' : undefined}
         data-selected={selected}
         onClick={() => tab.open(navigator)}
-        sx={{ color: selected ? _green : _grey, '& .MuiBottomNavigationAction-label': { color: selected ? _green : _grey } }}
+        sx={{ ...SLOT, px: 0.5, color: selected ? _green : _grey, '& .MuiBottomNavigationAction-label': { color: selected ? _green : _grey } }}
       />
     );
   };
+  // The strip above the bar is the docked button's: the page's content ends above it, so nothing the page
+  // shows (the last button of a short phone's page) is ever drawn under the button.
   return (
-    <Paper component="nav" aria-label="Main" elevation={8} square sx={{ flex: 'none' }}>
-      <BottomNavigation showLabels sx={{ height: BAR_HEIGHT, '& > *': { flex: 1, minWidth: 0 } }}>
-        {slot(tabs[0])}
-        {slot(tabs[1])}
-        <SpeedDialGap />
-        {slot(tabs[2])}
-        {slot(tabs[3])}
-      </BottomNavigation>
-    </Paper>
+    <Box sx={{ flex: 'none', pt: `${DIAL_OVERHANG}px` }}>
+      <Paper component="nav" aria-label="Main" elevation={8} square>
+        <BottomNavigation showLabels sx={{ height: BAR_HEIGHT }}>
+          {slot(tabs[0])}
+          {slot(tabs[1])}
+          <SpeedDialGap />
+          {slot(tabs[2])}
+          {slot(tabs[3])}
+        </BottomNavigation>
+      </Paper>
+    </Box>
   );
 }
 

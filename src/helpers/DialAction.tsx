@@ -35,6 +35,8 @@ const ActionLabel = styled('span')(({ theme }) => ({
   padding: '4px 16px',
   wordBreak: 'keep-all',
   whiteSpace: 'nowrap',
+  // On the narrowest phones the label beside the centred dial would reach the screen's edge.
+  [theme.breakpoints.down(360)]: { ...theme.typography.body2, padding: '4px 10px' },
 }));
 
 const ActionFab = styled(Fab)(({ theme }) => ({

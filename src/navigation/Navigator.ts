@@ -172,22 +172,37 @@ export class Navigator<TPage> {
    * action while a guard is still deciding is ignored, so a leave dialog cannot open twice.
    */
   async maybePop(value?: unknown): Promise<boolean> {
-    if (!this.canPop() || this.guardRunning) return false;
+    if (!this.canPop()) return false;
     const top = this.stack.at(-1)!;
-    if (top.guard) {
-      this.guardRunning = true;
-      let allowed: boolean;
-      try {
-        allowed = await top.guard();
-      } catch {
-        allowed = false;
-      } finally {
-        this.guardRunning = false;
-      }
-      // The page may have moved on by itself while its guard was asking.
-      if (!allowed || this.stack.at(-1) !== top) return false;
-    }
+    if (!(await this.guardAllows(top))) return false;
     return this.pop(value);
+  }
+
+  /**
+   * Asks the root page whether the back action may take the user out of the app: true only when the page has
+   * no guard or its guard allows leaving and the page is still the one shown. Nothing is popped.
+   */
+  async mayLeaveRoot(): Promise<boolean> {
+    if (this.canPop()) return false;
+    const root = this.stack.at(-1);
+    return root !== undefined && (await this.guardAllows(root));
+  }
+
+  /** Runs `item`'s guard, if any. A guard already deciding, a failing guard or a page that moved on meanwhile refuses. */
+  private async guardAllows(item: StackItem<TPage>): Promise<boolean> {
+    if (this.guardRunning) return false;
+    if (!item.guard) return true;
+    this.guardRunning = true;
+    let allowed: boolean;
+    try {
+      allowed = await item.guard();
+    } catch {
+      allowed = false;
+    } finally {
+      this.guardRunning = false;
+    }
+    // The page may have moved on by itself while its guard was asking.
+    return allowed && this.stack.at(-1) === item;
   }
 
   /** Registers the guard of the route `key` (undefined removes it). Pages call it through `usePopGuard`. */

@@ -74,11 +74,13 @@ function RouteView({ navigator, startRoute, rendered, current }: RouteViewProps)
 }
 
 // Only the hero pictures move during a page change's view transition: the page being left goes at once and
-// the page shown is there at once, under its own fade.
+// the page shown is there at once, under its own fade. The page itself takes no part in the transition (a
+// part is drawn as a picture and not hit by taps), and the transition's overlay lets taps through, so the
+// page shown takes a finger at once while the picture is still on its way.
 const heroStyles = {
   '[data-route-current="true"] [data-hero="hero"]': { viewTransitionName: 'hero' },
   '[data-route-current="true"] [data-hero="test"]': { viewTransitionName: 'test' },
-  '::view-transition-old(root)': { display: 'none' },
-  '::view-transition-new(root)': { animation: 'none' },
+  ':root': { viewTransitionName: 'none' },
+  '::view-transition': { pointerEvents: 'none' },
   '::view-transition-group(hero), ::view-transition-group(test)': { animationDuration: '300ms' },
 };

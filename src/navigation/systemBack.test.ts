@@ -12,10 +12,10 @@ function setUp(...pushed: string[]) {
 }
 
 describe('the system back action with no dialog open', () => {
-  test('on the root page it leaves the app, and the page stays for when the app comes back', () => {
+  test('on the root page it leaves the app, and the page stays for when the app comes back', async () => {
     const { navigator, leaveApp, pages } = setUp();
     systemBack(navigator, leaveApp);
-    expect(leaveApp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(leaveApp).toHaveBeenCalledTimes(1));
     expect(pages()).toEqual(['root']);
   });
 
@@ -44,5 +44,45 @@ describe('the system back action with no dialog open', () => {
     expect(() => systemBack(navigator, leaveApp)).not.toThrow();
     await Promise.resolve();
     expect(pages()).toEqual(['root']);
+  });
+
+  test.each([
+    ['has no guard', undefined, 1],
+    ['allows leaving', () => true, 1],
+    ['allows leaving after asking', async () => true, 1],
+    ['refuses', () => false, 0],
+    ['refuses after asking', async () => false, 0],
+    ['fails while asking', async () => Promise.reject(new Error('dialog failed')), 0],
+  ])('on a root page that %s, the app is left %i times', async (_case, guard, times) => {
+    const { navigator, leaveApp, pages } = setUp();
+    navigator.setGuard(navigator.currentRoute!.key, guard);
+    systemBack(navigator, leaveApp);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(leaveApp).toHaveBeenCalledTimes(times);
+    expect(pages()).toEqual(['root']);
+  });
+
+  test('a second press while the root page is still asking does not leave the app behind its answer', async () => {
+    const { navigator, leaveApp } = setUp();
+    let answer!: (allowed: boolean) => void;
+    const guard = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    navigator.setGuard(navigator.currentRoute!.key, guard);
+    systemBack(navigator, leaveApp);
+    systemBack(navigator, leaveApp);
+    expect(guard).toHaveBeenCalledTimes(1);
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+
+  test('a root page replaced while its guard was asking is not left on its old answer', async () => {
+    const { navigator, leaveApp } = setUp();
+    let answer!: (allowed: boolean) => void;
+    navigator.setGuard(navigator.currentRoute!.key, () => new Promise<boolean>((resolve) => (answer = resolve)));
+    systemBack(navigator, leaveApp);
+    navigator.pushReplacement('next', { transition: 'none' });
+    answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(leaveApp).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@
  * - `slideFromBottom`: slides up from the bottom edge (pickers, editors, the music page).
  * - `slideFromLeft`: moves in from the left, left to right, while fading in (the leave swipes, 200 ms).
  * - `slideFromRight`: moves in from the right, right to left.
- * - `standard`: the platform's ordinary page transition, used by moves through a named route.
+ * - `standard`: the platform's ordinary page transition, used by moves through a named route: a fade in place,
+ *   so the page takes taps where it is drawn from its first frame.
  * - `none`: appears at once.
  */
 export type TransitionKind = 'fade' | 'slideFromBottom' | 'slideFromLeft' | 'slideFromRight' | 'standard' | 'none';

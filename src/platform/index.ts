@@ -94,7 +94,13 @@ export function createPlatform(): Platform {
     browser: native ? systemBrowser : webBrowser,
     // MediaRecorder works in the Android and iOS web views as in browsers.
     recorder: lazyRecorderFactory(() => import('./recorder/mediaRecorder').then((m) => m.createMediaRecorderFactory(filesOnFirstUse))),
-    photos: lazyPhotoPicker(() => import('./camera/capacitorCamera').then((m) => m.createCapacitorPhotoPicker({ askPermissions: native }))),
+    // The plugin's own file input in a browser throws on a change without a file and then never answers, so
+    // the browser has an input of ours.
+    photos: lazyPhotoPicker(() =>
+      native
+        ? import('./camera/capacitorCamera').then((m) => m.createCapacitorPhotoPicker({ askPermissions: true }))
+        : import('./camera/webPhotoInput').then((m) => m.createWebPhotoPicker()),
+    ),
     share: lazyShareSheet(() =>
       native ? import('./share/nativeShare').then((m) => m.createNativeShareSheet(filesOnFirstUse)) : import('./share/webShare').then((m) => m.webShareSheet),
     ),

@@ -9,7 +9,9 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
         // The coping chat's music plays on while the phone is locked or another app is in front: the
-        // playback category (with the audio background mode in Info.plist) keeps the web view's audio running.
+        // playback category (with the audio background mode in Info.plist) keeps the app's audio session
+        // alive. The web view's Web Audio graph, through which the music plays, runs on only because the
+        // page also sets its own audio session to playback before the music starts (navigator.audioSession).
         try? AVAudioSession.sharedInstance().setCategory(.playback, mode: .default)
         return true
     }

@@ -6,6 +6,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { HomePage } from '../../pages/homepage/HomePage';
 import { renderAppPage } from '../../pages/homepage/homeTestHarness';
 import { createTestPlatform } from '../../platform/testPlatform';
+import { drag } from '../../test/pointerDrag';
 
 const built = { ...buildSettings };
 afterEach(() => {
@@ -103,5 +104,33 @@ describe('home page drawer', () => {
     expect(platform.fakes.browser.opened).toEqual([]);
     expect(topRoute().name).toBe('/home');
     expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
+  });
+});
+
+describe('the edge swipe of the home page', () => {
+  const menu = () => screen.queryByRole('navigation', { name: 'Menu' });
+
+  test.each([
+    ['a rightward swipe from the edge opens the drawer', { fromX: 4, toX: 200 }, true],
+    ['a leftward swipe does not', { fromX: 18, toX: 2 }, false],
+    ['a drag that rests before lifting does not', { fromX: 4, toX: 200, restMs: 400 }, false],
+  ])('%s', async (_case, path, opens) => {
+    await renderAppPage(() => <HomePage />);
+    drag(await screen.findByTestId('drawer-edge'), path);
+    if (opens) expect(await screen.findByRole('navigation', { name: 'Menu' })).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(menu()).toBeNull();
+    }
+  });
+
+  test('the open drawer leaves no edge to swipe; closed again, the edge is back', async () => {
+    await renderAppPage(() => <HomePage />);
+    drag(await screen.findByTestId('drawer-edge'), { fromX: 4, toX: 200 });
+    await screen.findByRole('navigation', { name: 'Menu' });
+    expect(screen.queryByTestId('drawer-edge')).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(menu()).toBeNull());
+    expect(screen.getByTestId('drawer-edge')).toBeTruthy();
   });
 });

@@ -12,10 +12,14 @@ import Explore from '@mui/icons-material/Explore';
 import Info from '@mui/icons-material/Info';
 import Person from '@mui/icons-material/Person';
 import { useNavigator, usePlatform } from '../../app/AppContext';
+import { isRightSwipe } from '../gestures/swipeVelocity';
+import { useHorizontalSwipe } from '../gestures/useHorizontalSwipe';
 import { buildSettings } from '../../app/buildSettings';
 import type { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
 
 const LOGO = 'assets/logo_nobackground_big.png';
+/** How far from the left edge a rightward swipe opens the drawer. */
+const EDGE_WIDTH = 20;
 
 /** Opens `url` in the browser when the platform says it can; otherwise, or when opening fails, nothing happens. */
 export async function openOutsideForm(browser: ExternalBrowser, url: string): Promise<void> {
@@ -59,32 +63,49 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
     formEntry(<Build />, 'Support', buildSettings.supportFormUrl),
   ];
 
+  // The edge swipe that opens the drawer is the app's own swipe detector on a strip at the left edge. The
+  // drawer's built-in one listens passively while the drawer is closed and then cancels the browser's
+  // scroll from there, which the browser refuses with an error on every such swipe; it still closes the
+  // open drawer by a swipe, when its listener may cancel.
+  const edgeSwipe = useHorizontalSwipe((velocityX) => {
+    if (isRightSwipe(velocityX)) onOpen();
+  });
+
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableSwipeToOpen={!swipeEnabled}
-      swipeAreaWidth={20}
-      // Open, the drawer holds the focus like a dialog does, so it is announced as one, under its menu's name.
-      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' } }}
-    >
-      <Box component="nav" aria-label="Menu" sx={{ width: 280, overflowY: 'auto' }}>
-        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
-          <Box component="img" src={LOGO} alt="Quillfen" sx={{ width: 140, height: 140, objectFit: 'contain' }} />
+    <>
+      {swipeEnabled && !open && (
+        <Box
+          {...edgeSwipe}
+          data-testid="drawer-edge"
+          aria-hidden
+          sx={{ position: 'fixed', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH, zIndex: (theme) => theme.zIndex.drawer - 1 }}
+        />
+      )}
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen
+        // Open, the drawer holds the focus like a dialog does, so it is announced as one, under its menu's name.
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' } }}
+      >
+        <Box component="nav" aria-label="Menu" sx={{ width: 280, overflowY: 'auto' }}>
+          <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
+            <Box component="img" src={LOGO} alt="Quillfen" sx={{ width: 140, height: 140, objectFit: 'contain' }} />
+          </Box>
+          <List>
+            {entries.map((entry) => (
+              <ListItem key={entry.title} disablePadding>
+                <ListItemButton onClick={entry.action} disabled={entry.disabled}>
+                  <ListItemIcon>{entry.icon}</ListItemIcon>
+                  <ListItemText primary={entry.title} />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
         </Box>
-        <List>
-          {entries.map((entry) => (
-            <ListItem key={entry.title} disablePadding>
-              <ListItemButton onClick={entry.action} disabled={entry.disabled}>
-                <ListItemIcon>{entry.icon}</ListItemIcon>
-                <ListItemText primary={entry.title} />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      </Box>
-    </SwipeableDrawer>
+      </SwipeableDrawer>
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { WheelPicker, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import { useMemo, useState } from 'react';
+import { halfDayOptions, hourOfHalfDayOptions, minuteOptions, twelveHourWheels } from './twelveHourWheels';
 import { WheelSheet } from './WheelSheet';
 import { chosenMoment, dayAfter, dayWheelReach } from './wheelDates';
 
@@ -11,10 +12,6 @@ export interface DateTimeWheelPickerProps {
   onClose: (chosen: Date | null) => void;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const hourOptions: WheelPickerOption<number>[] = Array.from({ length: 24 }, (_, h) => ({ value: h, label: twoDigits(h) }));
-const minuteOptions: WheelPickerOption<number>[] = Array.from({ length: 60 }, (_, m) => ({ value: m, label: twoDigits(m) }));
-
 function dayLabel(day: Date, today: Date): string {
   const sameYear = day.getFullYear() === today.getFullYear();
   return day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric', ...(sameYear ? {} : { year: 'numeric' }) });
@@ -23,7 +20,9 @@ function dayLabel(day: Date, today: Date): string {
 function DateTimeWheels({ value, onClose }: Omit<DateTimeWheelPickerProps, 'open'>) {
   const [start] = useState(value);
   const [dayOffset, setDayOffset] = useState(0);
-  const [hour, setHour] = useState(value.getHours());
+  const [startHour] = useState(() => twelveHourWheels(value.getHours()));
+  const [hour, setHour] = useState(startHour.hourOfHalfDay);
+  const [halfDay, setHalfDay] = useState(startHour.halfDay);
   const [minute, setMinute] = useState(value.getMinutes());
   // Day values are offsets from the starting day, so labels can change without moving the wheel.
   const dayOptions = useMemo<WheelPickerOption<number>[]>(() => {
@@ -34,15 +33,16 @@ function DateTimeWheels({ value, onClose }: Omit<DateTimeWheelPickerProps, 'open
     });
   }, [start]);
   return (
-    <WheelSheet open onCancel={() => onClose(null)} onDone={() => onClose(chosenMoment(start, dayOffset, hour, minute))}>
+    <WheelSheet open firstWheelShare={2.2} onCancel={() => onClose(null)} onDone={() => onClose(chosenMoment(start, dayOffset, halfDay + hour, minute))}>
       <WheelPicker options={dayOptions} value={dayOffset} onValueChange={setDayOffset} />
-      <WheelPicker options={hourOptions} value={hour} onValueChange={setHour} infinite />
+      <WheelPicker options={hourOfHalfDayOptions} value={hour} onValueChange={setHour} infinite />
       <WheelPicker options={minuteOptions} value={minute} onValueChange={setMinute} infinite />
+      <WheelPicker options={halfDayOptions} value={halfDay} onValueChange={setHalfDay} />
     </WheelSheet>
   );
 }
 
-/** A bottom sheet of day, hour and minute wheels with no earliest or latest moment. */
+/** A bottom sheet of day, hour, minute and AM/PM wheels (12-hour, as the app shows times) with no earliest or latest moment. */
 export function DateTimeWheelPicker({ open, value, onClose }: DateTimeWheelPickerProps) {
   // The wheels mount with each opening, so every opening starts from `value`.
   return open ? <DateTimeWheels value={value} onClose={onClose} /> : null;

@@ -1,20 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, test, vi } from 'vitest';
 import { TimeWheelPicker } from './TimeWheelPicker';
+import { shownLabel, turn } from './wheelTestKit';
 
 afterEach(cleanup);
-
-const wheel = (index: number) => document.querySelectorAll<HTMLElement>('[data-rwp]')[index];
-
-async function turn(index: number, key: 'ArrowDown' | 'ArrowUp', times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    fireEvent.keyDown(wheel(index), { key });
-    // The wheel reports its value once its scroll animation settles.
-    await new Promise((done) => setTimeout(done, 600));
-  }
-}
 
 test.each([
   [{ hour: 21, minute: 0 }, '09', 'PM'],
@@ -23,9 +14,7 @@ test.each([
 ])('starts at %o as %s %s and gives it back unchanged on "Done"', async (value, hourLabel, halfDay) => {
   const onClose = vi.fn();
   render(<TimeWheelPicker open value={value} onClose={onClose} />);
-  const selected = [0, 2].map((i) => wheel(i).querySelector('[data-rwp-highlight-list]')!);
-  expect(selected[0].textContent).toContain(hourLabel);
-  expect(selected[1].textContent).toContain(halfDay);
+  expect([shownLabel(0), shownLabel(2)]).toEqual([hourLabel, halfDay]);
   await userEvent.click(screen.getByRole('button', { name: 'Done' }));
   expect(onClose).toHaveBeenCalledWith(value);
 });

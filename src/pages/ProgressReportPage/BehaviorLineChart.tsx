@@ -118,7 +118,7 @@ export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, ha
       value={selectedBehavior}
       onChange={(event) => showBehavior(event.target.value as BehaviorName)}
       SelectDisplayProps={{ 'aria-label': 'Behavior' }}
-      sx={{ minWidth: 120, fontSize: 15, '&::before': { borderBottomColor: '#BDBDBD' } }}
+      sx={{ minWidth: 120, maxWidth: '100%', ml: 'auto', fontSize: 15, '&::before': { borderBottomColor: '#BDBDBD' } }}
     >
       {behaviorNames.map((name) => (
         <MenuItem key={name} value={name}>
@@ -131,10 +131,11 @@ export function BehaviorLineChart({ weeklyBehaviorCount, daillyBehaviorCount, ha
   return (
     <Card elevation={0} sx={{ borderRadius: 3, p: 2, width: '100%' }}>
       <ChartCardHeader title="Behavior Frequencies" info="Count of selected behaviors per week" />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '15px', overflowX: 'auto', py: 0.5 }}>
+      {/* Where the chips and the drop-down do not fit on one line (a narrow phone, a long behaviour), the
+          drop-down goes whole onto a line of its own, at the right as before. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: '15px', py: 0.5 }}>
         {_createChip(0)}
         {_createChip(1)}
-        <Box sx={{ flex: 1 }} />
         {_createDropDown()}
       </Box>
       <Box ref={scroller} onScroll={(event) => setScroll({ left: event.currentTarget.scrollLeft, byScroll: true })} sx={{ overflowX: 'auto', mt: 1 }}>

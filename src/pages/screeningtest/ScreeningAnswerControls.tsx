@@ -1,9 +1,6 @@
-import '@ncdai/react-wheel-picker/style.css';
-import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import { degreeChoices, wheelRange } from '../../constants/screeningQuestions';
-import { wheelFade } from '../../components/wheels/wheelFade';
+import { HorizontalNumberWheel } from '../../components/wheels/HorizontalNumberWheel';
 import { chosenColor, WideButton } from './screeningLook';
 
 export function YesNoScale({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
@@ -33,29 +30,12 @@ export function DegreeScale({ answer, onChoose }: { answer: number | null; onCho
   );
 }
 
-/** A number wheel starting at the stored answer; every turn stores at once, "Next" only moves on. */
+/** A sideways number wheel starting at the stored answer; every turn stores at once, "Next" only moves on. */
 export function NumberScale({ index, label, answer, onTurn, onNext }: { index: number; label: string; answer: number; onTurn: (value: number) => void; onNext: () => void }) {
-  const options = useMemo<WheelPickerOption<number>[]>(() => {
-    const { min, max } = wheelRange(index);
-    return Array.from({ length: max - min + 1 }, (_, i) => ({ value: min + i, label: String(min + i) }));
-  }, [index]);
+  const { min, max } = wheelRange(index);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box
-        role="group"
-        aria-label={label}
-        sx={{
-          mx: 'auto',
-          width: 160,
-          '& [data-rwp-highlight-wrapper]': { bgcolor: '#E1E4DD', borderRadius: 1, color: 'primary.main', fontWeight: 700 },
-          '& [data-rwp-option]': { color: 'text.secondary' },
-          ...wheelFade((theme) => theme.palette.background.default),
-        }}
-      >
-        <WheelPickerWrapper>
-          <WheelPicker options={options} value={answer} onValueChange={onTurn} />
-        </WheelPickerWrapper>
-      </Box>
+      <HorizontalNumberWheel min={min} max={max} value={answer} onChange={onTurn} label={label} background={(theme) => theme.palette.background.default} />
       <WideButton onClick={onNext}>Next</WideButton>
     </Box>
   );

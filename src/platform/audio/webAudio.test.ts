@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webAudio } from './webAudio';
 
 // happy-dom has no Web Audio, so volume lands on the element itself; the gain-node path needs a browser
@@ -69,5 +69,87 @@ describe('webAudio with a Web Audio context', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe("the chat music and WebKit's page audio session", () => {
+  /** A page audio session as WebKit has it, that notes each type set among the other audio calls. */
+  function stubSession(calls: string[]) {
+    let type = 'auto';
+    const session = {
+      get type() {
+        return type;
+      },
+      set type(value: string) {
+        type = value;
+        calls.push(`session ${value}`);
+      },
+    };
+    Object.defineProperty(navigator, 'audioSession', { value: session, configurable: true });
+    return session;
+  }
+
+  function stubSuspendedContext(calls: string[]) {
+    const node = () => ({ gain: { value: 1 }, connect: (next: unknown) => next, disconnect() {} });
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        state = 'suspended';
+        destination = {};
+        createGain = node;
+        createMediaElementSource = node;
+        resume = vi.fn(async () => void calls.push('context resume'));
+      },
+    );
+  }
+
+  async function freshAdapter() {
+    vi.resetModules();
+    return (await import('./webAudio')).webAudio;
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'audioSession');
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('is a playback session before the graph wakes and the tune plays, and again before it resumes', async () => {
+    const calls: string[] = [];
+    const session = stubSession(calls);
+    stubSuspendedContext(calls);
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => void calls.push('play'));
+    const handle = (await freshAdapter()).handle('music-session');
+    await handle.loop('assets/Creek.mp3', 1);
+    expect(calls).toEqual(['session playback', 'context resume', 'play']);
+    expect(session.type).toBe('playback');
+
+    await handle.stop();
+    expect(session.type).toBe('auto');
+    await handle.loop('assets/Earth.mp3', 1);
+    await handle.pause();
+    // Something else on the page handed the session back meanwhile.
+    session.type = 'auto';
+    calls.length = 0;
+    await handle.resume();
+    expect(calls).toEqual(['session playback', 'context resume', 'play']);
+  });
+
+  it('plays as before where the engine has no audio session, or refuses the type', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    await (await freshAdapter()).handle('music-no-session').loop('assets/Creek.mp3', 1);
+    Object.defineProperty(navigator, 'audioSession', {
+      value: {
+        get type() {
+          return 'auto';
+        },
+        set type(_value: string) {
+          throw new TypeError('not supported');
+        },
+      },
+      configurable: true,
+    });
+    await (await freshAdapter()).handle('music-refused').loop('assets/Creek.mp3', 1);
+    expect(play).toHaveBeenCalledTimes(2);
   });
 });

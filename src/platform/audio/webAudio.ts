@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioPlayerFactory, SharedPlayerHandle } from './AudioPlayer';
+import { claimPlaybackSession, releasePlaybackSession } from './audioSession';
 
 // One context for the whole app: browsers limit how many may exist, and each holds an audio device.
 let context: AudioContext | null | undefined;
@@ -127,6 +128,9 @@ function createHandle(playerId: string): SharedPlayerHandle {
     element.dataset.volume = String(value);
   };
   const start = () => {
+    // Before the context wakes and the element plays: WebKit decides then whether the graph may run on
+    // with the phone locked.
+    claimPlaybackSession();
     const audioContext = sharedContext();
     if (needsWaking(audioContext)) void audioContext.resume().catch(() => {});
     element.play().catch(() => {
@@ -152,9 +156,13 @@ function createHandle(playerId: string): SharedPlayerHandle {
         element.pause();
         element.removeAttribute('src');
         element.load();
+        releasePlaybackSession();
       }),
   };
 }
 
-/** Sounds through an <audio> element, with volume through Web Audio. */
+/**
+ * Sounds through an <audio> element, with volume through Web Audio. The shared players (the chat's music)
+ * claim the page's playback audio session while they play, so the music carries on under the lock on iOS.
+ */
 export const webAudio = { create: createPlayer, handle: createHandle } satisfies AudioPlayerFactory;

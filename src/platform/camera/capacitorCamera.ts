@@ -11,8 +11,8 @@ async function readPicked(webPath: string): Promise<Uint8Array> {
 }
 
 /**
- * Photos through the Capacitor camera plugin. On the web it shows a file input (which offers the camera on
- * phones); there the browser needs no separate permission, so `askPermissions` is false.
+ * Photos through the Capacitor camera plugin, on Android and iOS (a browser has its own file input,
+ * webPhotoInput). `askPermissions` false skips the permission request.
  */
 export function createCapacitorPhotoPicker({ askPermissions }: { askPermissions: boolean }) {
   return {
