@@ -34,19 +34,7 @@ const DESIGN_COLOURS = [
   { selector: '[data-route="/edittool"] *', fg: '#696e55', bg: '#e4efb9' },
 ];
 
-/**
- * Findings mended on other branches, each by rule and element with the branch that mends it; this list
- * empties when those branches are merged.
- */
-const PENDING_ON_OTHER_BRANCHES = [
-  { rule: 'scrollable-region-focusable', selector: '[data-route="/wrapper"] *', text: 'Chat with me when you are in distress', why: 'the welcome carousel: mended on branch a11y' },
-  { rule: 'color-contrast', selector: '[data-route="/coping"] *', text: 'Tap or swipe', fg: '#8a8f84', bg: '#fefff6', why: 'the chat hint: mended on branch a11y' },
-];
-
-const KNOWN = [
-  ...DESIGN_COLOURS.map((c) => ({ rule: 'color-contrast', ...c, why: 'a design colour' })),
-  ...PENDING_ON_OTHER_BRANCHES,
-];
+const KNOWN = DESIGN_COLOURS.map((c) => ({ rule: 'color-contrast', ...c, why: 'a design colour' }));
 
 /**
  * Runs axe with its default rules over the screen now shown and keeps every violation in `found`, one per

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { uniqueEmail } from '../../lib/emulator.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, openSignInPage, pause, press, seeText, signUp, tab, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
+import { clickText, openSignInPage, pause, press, seeText, signUp, numberWheelNeighboursDrawn, tab, waitFor } from '../lib/page.mjs';
 
 // The progress card and its analysis page show once the diary holds an entry, which WebKit here cannot store
 // (see 07-diary-store.mjs, which checks that the home page then offers no card).
@@ -42,13 +42,13 @@ webkitJourney(
     for (const question of ['Make yourself vomit?', 'Use laxatives or diuretics?', 'Fast (skipped at least 2 meals in a row)?', 'Over exercise?']) {
       await untouchedWheel(app, question);
     }
-    // A number wheel draws the rows around its chosen one, as it turns away from the reader.
+    // A number wheel draws the numbers beside its chosen one.
     await seeText(app, 'Your weight (kg)');
     await waitFor(app, 'button', 'Next');
     await pause(3000); // the wheel's fade-in
     await app.screenshot('screening-wheel');
-    const drawn = await wheelRowsDrawn(app);
-    assert.ok(drawn > 30, `the wheel draws its rows around the chosen one (${drawn} pixels of text)`);
+    const drawn = await numberWheelNeighboursDrawn(app);
+    assert.ok(drawn.left > 15 && drawn.right > 15, `the wheel draws the numbers beside the chosen one (${JSON.stringify(drawn)} pixels of text)`);
     await press(app, 'Next');
     await untouchedWheel(app, 'Your height (cm)');
     await answer(app, 'Your gender', 'Male');

@@ -200,6 +200,20 @@ export async function wheelRowsDrawn(app) {
   return darkPixels(decodePng(Buffer.from(await app.driver.takeScreenshot(), 'base64')), box);
 }
 
+/**
+ * Dark pixels of text beside the chosen number of a sideways number wheel, on its left and on its right:
+ * the wheel draws its neighbours around the chosen one.
+ */
+export async function numberWheelNeighboursDrawn(app) {
+  const { left, right } = await app.driver.executeScript(() => {
+    const chosen = document.querySelector('[data-number-wheel-window]').getBoundingClientRect();
+    const side = (x) => ({ x, y: chosen.top, width: chosen.width, height: chosen.height });
+    return { left: side(chosen.left - chosen.width), right: side(chosen.right) };
+  });
+  const image = decodePng(Buffer.from(await app.driver.takeScreenshot(), 'base64'));
+  return { left: darkPixels(image, left), right: darkPixels(image, right) };
+}
+
 /** From "What's on your mind?" through the check-in with its quickest controls to the chat screen. */
 export async function skipCheckInToChat(app) {
   const inChat = { scope: CURRENT };
