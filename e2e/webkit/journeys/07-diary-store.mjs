@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { DIARY_UNAVAILABLE_TEXT } from '../../lib/diaryStorage.mjs';
 import { uniqueEmail } from '../../lib/emulator.mjs';
+import { MOOD_NOTES_HINT, recordVoiceNote, storedFiles } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
 import {
   clickText,
@@ -26,20 +27,6 @@ import {
 // WebKitGTK has no synchronous access handles for the origin private file system (it hands the file to the
 // page only on Apple's platforms), so the diary's OPFS pool cannot open here, as in a private window or on a
 // full disk. What the user is told then is the subject of this journey.
-const MOOD_NOTES_HINT = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
-
-/** The stored files (the web file store keeps them in IndexedDB) with the first bytes of each. */
-const storedFiles = (app) =>
-  app.driver.executeAsyncScript(`const done = arguments[arguments.length - 1];
-    const open = indexedDB.open('Disc');
-    open.onerror = () => done({ error: String(open.error) });
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('FileStorage')) return done([]);
-      const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-      all.onsuccess = () => done(all.result.filter((f) => f.type === 'file').map((f) => ({ path: f.path, head: typeof f.content === 'string' ? [...atob(f.content.slice(0, 16))].map((c) => c.charCodeAt(0)) : null })));
-      all.onerror = () => done({ error: String(all.error) });
-    };`);
 
 /** The container the first bytes of a recording say it is in. */
 function containerOf(head) {
@@ -89,15 +76,12 @@ webkitJourney('diary-store', async (app) => {
   await press(app, 'Done');
   const note = 'kept on the page in WebKit';
   await type(app, MOOD_NOTES_HINT, note);
-  await press(app, 'record');
-  await waitFor(app, 'button', 'finish recording');
-  await pause(1200);
-  await press(app, 'finish recording');
-  await waitFor(app, 'button', 'record');
-  const [recording] = await eventually(async () => {
-    const files = await storedFiles(app);
-    return Array.isArray(files) && files.filter((f) => f.path.includes('/recordings/')).length === 1 && files.filter((f) => f.path.includes('/recordings/'));
+  await recordVoiceNote(app);
+  const [stored] = await eventually(async () => {
+    const files = await storedFiles(app, '/recordings/');
+    return Array.isArray(files) && files.length === 1 && files;
   }, 'the voice note in the file store');
+  const recording = { path: stored.path, head: [...Buffer.from(stored.base64 ?? '', 'base64').subarray(0, 12)] };
   const extension = recording.path.slice(recording.path.lastIndexOf('.') + 1);
   assert.equal(extension, 'm4a', `WebKit records MP4: ${recording.path}`);
   assert.equal(containerOf(recording.head), extension, `the file's name tells its container: ${recording.path} starts ${recording.head}`);

@@ -8,6 +8,7 @@ import {
   listHeadings,
   MOOD_NOTES_HINT,
   openAddMoodPage,
+  recordVoiceNote,
   silenceRatingPrompt,
   storedPaths,
   swipeSideways,
@@ -64,11 +65,7 @@ webkitJourney(
     await addFoodDaysBack(app, 'Breakfast', TOAST, 3);
     await openAddMoodPage(app, { feeling: 'Calm', trigger: 'Work' });
     await type(app, MOOD_NOTES_HINT, MOOD);
-    await press(app, 'record');
-    await waitFor(app, 'button', 'finish recording');
-    await pause(1200);
-    await press(app, 'finish recording');
-    await waitFor(app, 'button', 'record');
+    await recordVoiceNote(app);
     const [recording] = await eventually(async () => {
       const paths = await storedPaths(app, '/recordings/');
       return paths.length === 1 && paths;

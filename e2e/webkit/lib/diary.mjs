@@ -131,6 +131,15 @@ export async function openAddMoodPage(app, { feeling, trigger } = {}) {
   await seeText(app, "What's on your mind?");
 }
 
+/** On the add-mood page: a voice note of a little over a second, recorded and finished. */
+export async function recordVoiceNote(app) {
+  await press(app, 'record');
+  await waitFor(app, 'button', 'finish recording');
+  await pause(1200);
+  await press(app, 'finish recording');
+  await waitFor(app, 'button', 'record');
+}
+
 /** A mood entry with `note` (and `feeling`, `trigger` when given), stamped now; ends on the diary list. */
 export async function addMoodEntry(app, note, options) {
   await openAddMoodPage(app, options);

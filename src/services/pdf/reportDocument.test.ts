@@ -1,7 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ContentTable, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, test } from 'vitest';
@@ -12,6 +10,7 @@ import { buildReportDocument, columnWidths } from './reportDocument';
 import { reportCaption } from './reportFormat';
 import { reportPage } from './reportTexts';
 import { sampleDiary, tinyPng } from './reportTestFixtures';
+import { hasPdftotext, pdfText } from './pdfTextReader';
 
 const logoDataUrl = pngDataUrl(tinyPng());
 const tables = (doc: TDocumentDefinitions) =>
@@ -57,22 +56,7 @@ const fonts = {
   bold: new Uint8Array(readFileSync(join(fontDir, '700Bold/Montserrat_700Bold.ttf'))),
 };
 
-function hasPdftotext(): boolean {
-  try {
-    execFileSync('pdftotext', ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
-/** The text of `pdf`, page by page when `page` is given. */
-function pdfText(pdf: Uint8Array, page?: number): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'report.pdf');
-  writeFileSync(file, pdf);
-  const range = page === undefined ? [] : ['-f', String(page), '-l', String(page)];
-  return execFileSync('pdftotext', [...range, file, '-'], { encoding: 'utf8' });
-}
 
 describe('printed report', () => {
   test('is a PDF', async () => {

@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { FoodLogEntry } from '../../models/FoodLogEntry';
@@ -9,26 +7,14 @@ import { FilterStateModel } from '../../models/FilterStateModel';
 import { createMemoryFiles } from '../../platform/files/memoryFiles';
 import { loadReportAssets, prepareReport, writeReport } from './reportExport';
 import { tinyPng } from './reportTestFixtures';
+import { hasPdftotext, pdfText } from './pdfTextReader';
 
 /** The app's shipped assets, as the built app serves them from public/. */
 const publicDir = join(__dirname, '../../../public');
 const read = async (path: string) =>
   path === 'assets/QuillfenLogo.png' ? tinyPng() : new Uint8Array(readFileSync(join(publicDir, path)));
 
-function hasPdftotext(): boolean {
-  try {
-    execFileSync('pdftotext', ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
-const pdfText = (pdf: Uint8Array) => {
-  const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'report.pdf');
-  writeFileSync(file, pdf);
-  return execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' });
-};
 
 /** Prints `entries` as an export does, and gives the fonts it loaded and the file's bytes. */
 async function print(entries: (FoodLogEntry | MoodLogEntry)[]) {
