@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
-import { DIARY_UNAVAILABLE_TEXT as DIARY_UNAVAILABLE, letDiaryStoreOpen, makeDiaryStoreFail, SAVE_FAILED_TEXT as SAVE_FAILED } from '../lib/diaryStorage.mjs';
+import { DIARY_POOL_FOLDER, DIARY_UNAVAILABLE_TEXT as DIARY_UNAVAILABLE, letDiaryStoreOpen, makeDiaryStoreFail, SAVE_FAILED_TEXT as SAVE_FAILED } from '../lib/diaryStorage.mjs';
 import { cardWith, MOOD_NOTES_HINT, openAddMoodPage } from '../lib/diary.mjs';
 import { button, field, openSignInPage, signUp, tab } from '../lib/screens.mjs';
 import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
@@ -83,4 +83,53 @@ journey('when the diary cannot be opened, the app says so once and a mood entry 
   await button(page, 'Save').click();
   await seeText(page, 'Your Diary');
   await cardWith(page, NOTE).waitFor();
+});
+
+/** In the page: puts a plain file where the diary's store was, once the worker that held it has stopped. */
+async function replacePoolByFile(folder) {
+  const root = await navigator.storage.getDirectory();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await root.removeEntry(folder, { recursive: true });
+      break;
+    } catch (error) {
+      // The stopped worker's file handles are let go a moment later.
+      if (attempt === 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  await root.getFileHandle(folder, { create: true });
+}
+
+journey('an edit page whose save keeps failing offers to leave without saving, and the listed entry stays as it was saved', async (app) => {
+  const { page } = app;
+  await openSignInPage(app);
+  await signUp(page, uniqueEmail('editfails'), 'secret-pass');
+  await openAddMoodPage(page);
+  await field(page, MOOD_NOTES_HINT).fill('as it was saved');
+  await button(page, 'Save').click();
+  await seeText(page, 'Your Diary');
+  await cardWith(page, 'as it was saved').click();
+  await seeText(page, 'Mood');
+  await field(page, MOOD_NOTES_HINT).fill('changed while nothing could be saved');
+
+  // The store goes away under the open page: the worker stops and its storage becomes a plain file.
+  await page.evaluate(() => window.__quillfenStopDatabaseWorker());
+  await page.evaluate(replacePoolByFile, DIARY_POOL_FOLDER);
+  await button(page, 'Save Done').click();
+  await seeText(page, SAVE_FAILED);
+  await shownInFull(page.getByRole('alert'));
+  const leave = button(page, 'Leave without saving');
+  assert.ok(await reachable(leave), '"Leave without saving" is not covered');
+  await checkAtBothWidths(app, 'edit-save-failed');
+
+  await leave.click();
+  const question = page.getByRole('dialog', { name: 'Leave without saving?' });
+  await question.waitFor();
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await app.screenshot('edit-leave-question');
+  await question.getByRole('button', { name: 'Leave' }).click();
+  await seeText(page, 'Your Diary');
+  await cardWith(page, 'as it was saved').waitFor();
+  assert.equal(await cardWith(page, 'changed while nothing could be saved').count(), 0, 'the unsaved change is not listed');
 });
