@@ -17,9 +17,7 @@ import {
   UPGRADE_COLUMNS,
   type TableName,
 } from './userLogSchema';
-
-/** The user id names the database file, so it may hold only letters, digits and "_". */
-const USER_ID_PATTERN = /^[A-Za-z0-9_]{1,128}$/;
+import { isValidUserId } from './userPreferenceKeys';
 
 type EntryTable = Exclude<TableName, 'CustomToolModel'>;
 
@@ -65,7 +63,8 @@ export class UserLogLibrary {
   private async openFile(userId: string, isLatest: () => boolean): Promise<void> {
     let database: SqliteHandle | null;
     try {
-      if (!USER_ID_PATTERN.test(userId)) throw new Error('Invalid user id');
+      // The user id names the database file, so it may hold only letters, digits and "_".
+      if (!isValidUserId(userId)) throw new Error('Invalid user id');
       const path = `${await this.sqlite.getDatabasesPath()}/${userId}_db.db`;
       if (!isLatest()) return;
       // A file that cannot be opened is not an error here: the app goes on with an empty diary, and the
@@ -164,8 +163,9 @@ export class UserLogLibrary {
     }
     const changes = await deleteRow(db, table, entry.rowId());
     // Only after the row is gone, so a failed delete never leaves a listed entry without its photo or voice note.
-    if (table === 'FoodLogEntry') await this.deleteOwnFile((entry as FoodLogEntry).photoFilePath, accountPhotoFolder(this.files.directories, userId), 'photo');
-    if (table === 'MoodLogEntry') await this.deleteOwnFile(entry.recordingFilePath, accountRecordingsFolder(this.files.directories, userId), 'voice note');
+    // An empty photo stays; a voice note goes whatever its size.
+    if (table === 'FoodLogEntry') await this.deleteOwnFile((entry as FoodLogEntry).photoFilePath, accountPhotoFolder(this.files.directories, userId), { keepEmpty: true });
+    if (table === 'MoodLogEntry') await this.deleteOwnFile(entry.recordingFilePath, accountRecordingsFolder(this.files.directories, userId), { keepEmpty: false });
     await this.updateLogList(userId);
     return changes;
   }
@@ -261,11 +261,11 @@ export class UserLogLibrary {
    * elsewhere (the shared folders of earlier versions among them) stays, as does an empty photo. A failure
    * leaves the file: the entry is already deleted.
    */
-  private async deleteOwnFile(path: string | null, folder: string, kind: 'photo' | 'voice note'): Promise<void> {
+  private async deleteOwnFile(path: string | null, folder: string, { keepEmpty }: { keepEmpty: boolean }): Promise<void> {
     if (path === null || path === '' || !isInsideFolder(path, folder)) return;
     try {
       const size = await this.files.size(path);
-      if (size !== null && (kind === 'voice note' || size > 0)) await this.files.delete(path);
+      if (size !== null && !(keepEmpty && size === 0)) await this.files.delete(path);
     } catch {
       // It stays behind.
     }

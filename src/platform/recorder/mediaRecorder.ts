@@ -58,11 +58,11 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
   };
   const finish = (write: boolean) =>
     new Promise<void>((resolve, reject) => {
+      // A release drops a recording left unwritten too (a running one has none: its start cleared it).
+      if (!write) unwritten = null;
       const active = recorder;
       if (!active || active.state === 'inactive') {
-        const left = unwritten;
-        if (!write) unwritten = null;
-        if (write && left) writeFile(left.path, left.blob).then(resolve, reject);
+        if (unwritten) writeFile(unwritten.path, unwritten.blob).then(resolve, reject);
         else resolve();
         return;
       }
@@ -70,12 +70,8 @@ function createMediaVoiceRecorder(files: FileStore, now: () => number): VoiceRec
         stopTracks(stream);
         stream = null;
         recorder = null;
-        if (!write) {
-          unwritten = null;
-          resolve();
-          return;
-        }
-        writeFile(path, new Blob(chunks, { type: active.mimeType })).then(resolve, reject);
+        if (write) writeFile(path, new Blob(chunks, { type: active.mimeType })).then(resolve, reject);
+        else resolve();
       };
       active.stop();
     });

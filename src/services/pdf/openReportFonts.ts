@@ -8,6 +8,10 @@ export interface ReportFontFile {
   emoji?: boolean;
 }
 
+// Each font file is parsed once: the report's assets open Montserrat to tell which fallbacks it needs, and
+// the printing opens it again with them.
+const parsed = new WeakMap<Uint8Array, Font>();
+
 /**
  * Opens the report's fonts to tell which characters each has and how wide a text prints. The font
  * engine is loaded on first use only, so it stays out of the app's start-up bundle.
@@ -15,8 +19,13 @@ export interface ReportFontFile {
 export async function openReportFonts(files: readonly ReportFontFile[]): Promise<ReportTextFonts> {
   const fontkit = await import('fontkit');
   const opened = files.map((file) => {
-    const font = fontkit.create(file.bytes);
-    if (!('hasGlyphForCodePoint' in font)) throw new Error(`${file.family} is a font collection, not a font`);
+    let font = parsed.get(file.bytes);
+    if (!font) {
+      const created = fontkit.create(file.bytes);
+      if (!('hasGlyphForCodePoint' in created)) throw new Error(`${file.family} is a font collection, not a font`);
+      font = created;
+      parsed.set(file.bytes, font);
+    }
     return { file, font };
   });
   const byFamily = new Map(opened.map(({ file, font }) => [file.family, font]));
