@@ -11,7 +11,7 @@ import { useNavigator, usePlatform, useUserState } from '../../app/AppContext';
 import { useRoute } from '../../navigation/NavigatorContext';
 import { useArrivalFocus } from '../../components/focus/arrivalFocus';
 import { useExclusiveAction } from '../../components/pageActions/useExclusiveAction';
-import { useSaveFailure } from '../../components/saveFailure/SaveFailedMessage';
+import { useReportedWrite } from '../../helpers/useReportedWrite';
 import type { SharedPlayerHandle } from '../../platform/audio/AudioPlayer';
 import { FirebaseAnalyticsHelper } from '../../services/FirebaseAnalyticsHelper';
 import { CHAT_MUSIC_PLAYER_ID, CHOSEN_MUSIC_KEY, MUSIC_LIST, tuneOrDefault, tunePicture, tuneUrl, type TuneName } from './tunes';
@@ -36,7 +36,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
   const route = useRoute();
   const { preferences, analytics, audio } = usePlatform();
   const { run } = useExclusiveAction();
-  const failure = useSaveFailure(MUSIC_NOT_SAVED_TEXT);
+  const save = useReportedWrite(MUSIC_NOT_SAVED_TEXT);
   const heading = useArrivalFocus<HTMLHeadingElement>();
   const [loader] = useState(() => audioCache ?? audio.handle(CHAT_MUSIC_PLAYER_ID));
   // Empty until the stored choice has been read: no tile shows as selected.
@@ -68,13 +68,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
       if (route && navigator.currentRoute?.key !== route.key) return false;
       // Nothing chosen or read yet: there is nothing to keep, and an empty name must never be stored.
       if (selectedMusic !== '') {
-        failure.clear();
-        try {
-          await preferences.setString(CHOSEN_MUSIC_KEY, selectedMusic);
-        } catch (error) {
-          failure.report();
-          throw error;
-        }
+        await save.write(() => preferences.setString(CHOSEN_MUSIC_KEY, selectedMusic));
         void new FirebaseAnalyticsHelper(analytics).sendEventWithParam('choose_music', { music: selectedMusic }, userState.userModel.userId ?? '');
       }
       return navigator.pop();
@@ -122,7 +116,7 @@ export function MusicChoicePage({ audioCache }: MusicChoicePageProps) {
         </Button>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2, px: 2 }}>{MUSIC_LIST.map(createButton)}</Box>
-      {failure.message}
+      {save.message}
     </Box>
   );
 }

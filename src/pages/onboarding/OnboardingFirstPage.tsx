@@ -91,8 +91,8 @@ function pageForKey(key: string, current: number): number | null {
 
 /**
  * The first screen of a new user: four swipeable pages about the app, then on into the first run or to
- * sign-in. It is the first page on screen at the very first start, so it is drawn with plain elements and
- * style rules, leaving the styled components to its two buttons.
+ * sign-in. It is the first page on screen at the very first start, so it is drawn, buttons included, with
+ * plain elements and style rules.
  */
 export function OnboardingFirstPage() {
   const { preferences } = usePlatform();
@@ -111,8 +111,7 @@ export function OnboardingFirstPage() {
   const followPager = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
-    if (page !== currentPage) setCurrentPage(page);
+    setCurrentPage(Math.round(el.scrollLeft / el.clientWidth));
   };
 
   const showPage = (page: number) => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { endOfDay } from '../../../services/logic/logVisibility';
 
 /** Milliseconds from `now` to the next local midnight. */
 function untilNextMidnight(now: Date): number {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return midnight.getTime() - now.getTime();
+  return endOfDay(now) - now.getTime();
 }
 
 /**
