@@ -1,10 +1,5 @@
-import type { ComponentType } from 'react';
-import { retryingLazy } from '../components/lazyLoad/retryingLazy';
-
-/** A page component loaded on first use, and loaded again at its next opening when a load failed. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return retryingLazy(load);
-}
+// A page component loaded on first use, and loaded again at its next opening when a load failed.
+import { retryingLazy as lazyPage } from '../components/lazyLoad/retryingLazy';
 
 // Every page the first screen does not need loads when it is first opened, so start-up parses only what the
 // first page needs. The files are on the device, so the load takes a moment only.

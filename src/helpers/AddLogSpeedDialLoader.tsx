@@ -20,23 +20,12 @@ function StandInButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-interface DialLoadFailedProps {
-  /** A new value draws the dial again after a failure. */
-  attempt: number;
-  fallback: ReactNode;
-  children: ReactNode;
-}
-
-/** Shows `fallback` in place of a dial that could not be loaded, until the next attempt. */
-class DialLoadFailed extends Component<DialLoadFailedProps, { failed: boolean; attempt: number }> {
-  override state = { failed: false, attempt: this.props.attempt };
+/** Shows `fallback` in place of a dial that could not be loaded; a new `key` tries again. */
+class DialLoadFailed extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
-  }
-
-  static getDerivedStateFromProps(props: DialLoadFailedProps, state: { failed: boolean; attempt: number }) {
-    return props.attempt !== state.attempt ? { failed: false, attempt: props.attempt } : null;
   }
 
   override componentDidCatch() {
@@ -63,8 +52,9 @@ export function AddLogSpeedDialLoader() {
   };
   const standIn = <StandInButton onPress={press} />;
   return (
-    <DialLoadFailed attempt={attempt} fallback={standIn}>
-      <Suspense key={attempt} fallback={standIn}>
+    // Each press after a failure draws the boundary and the dial anew, so the dial's code is fetched again.
+    <DialLoadFailed key={attempt} fallback={standIn}>
+      <Suspense fallback={standIn}>
         <AddLogSpeedDial openAtStart={pressed} />
       </Suspense>
     </DialLoadFailed>

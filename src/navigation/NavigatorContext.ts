@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, PopGuard, RouteInfo } from './Navigator';
 
 /** The app's navigator: its pages are React nodes. */
@@ -28,6 +28,20 @@ export function useIsCurrentRoute(): () => boolean {
   const navigator = useNavigator();
   const route = useRoute();
   return useCallback(() => !route || navigator.currentRoute?.key === route.key, [navigator, route]);
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether this page is the one on top, kept up to date as pages are pushed over it and popped: a page
+ * re-renders when it is covered or uncovered. Outside a page or a navigator it counts as on top.
+ */
+export function useIsOnTop(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback((onChange: () => void) => navigator?.subscribe(onChange) ?? noSubscription(), [navigator]);
+  const topKey = useSyncExternalStore(subscribe, () => navigator?.currentRoute?.key);
+  return !route || !navigator || topKey === route.key;
 }
 
 /** The arguments the caller passed with this page's route (undefined when none were passed). */

@@ -3,5 +3,5 @@ export type { NamedPushOptions, NavigatorSnapshot, PageSource, PopGuard, PushOpt
 export { makeTransition } from './transitions';
 export type { Transition, TransitionKind } from './transitions';
 export { NavigatorView } from './NavigatorView';
-export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute, useRouteArgs } from './NavigatorContext';
+export { useIsCurrentRoute, useIsOnTop, useNavigator, usePopGuard, useRoute, useRouteArgs } from './NavigatorContext';
 export type { AppNavigator } from './NavigatorContext';

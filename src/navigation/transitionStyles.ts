@@ -5,14 +5,16 @@ import type { Transition, TransitionKind } from './transitions';
 type Keyframes = ReturnType<typeof keyframes>;
 type Frame = Pick<CSSProperties, 'opacity' | 'transform'>;
 
+const fadeInPlace = { from: { opacity: 0 }, to: { opacity: 1 } };
+
 const frames: Record<Exclude<TransitionKind, 'none'>, { from: Frame; to: Frame }> = {
-  fade: { from: { opacity: 0 }, to: { opacity: 1 } },
+  fade: fadeInPlace,
   slideFromBottom: { from: { transform: 'translateY(100%)' }, to: { transform: 'translateY(0)' } },
   slideFromLeft: { from: { transform: 'translateX(-100%)', opacity: 0 }, to: { transform: 'translateX(0)', opacity: 1 } },
   slideFromRight: { from: { transform: 'translateX(100%)' }, to: { transform: 'translateX(0)' } },
-  // In place: a page that comes in moved, even by a little, takes a tap where its control will be on the
-  // page beneath it, and the tap is lost while the page looks as good as arrived.
-  standard: { from: { opacity: 0 }, to: { opacity: 1 } },
+  // The fade, in place: a page that comes in moved, even by a little, takes a tap where its control will be
+  // on the page beneath it, and the tap is lost while the page looks as good as arrived.
+  standard: fadeInPlace,
 };
 
 // Emotion injects keyframes named inside an `animation` value. Leaving plays the entrance backwards; separate keyframes make the browser start a fresh animation.

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { useContext, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { NavigatorContext, RouteContext } from '../../navigation/NavigatorContext';
+import { useIsOnTop } from '../../navigation/NavigatorContext';
 import { MessageBandContext } from './MessageBand';
 import { TopAlertView } from './TopAlertView';
 
@@ -13,17 +13,6 @@ export interface TopAlertProps {
   autoHideMs?: number;
 }
 
-const noSubscription = () => () => {};
-
-/** Whether the page this is drawn in is the one on top; true outside a page. */
-function useOnTopPage(): boolean {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  const subscribe = useCallback((onChange: () => void) => navigator?.subscribe(onChange) ?? noSubscription(), [navigator]);
-  const topKey = useSyncExternalStore(subscribe, () => navigator?.currentRoute?.key);
-  return !route || !navigator || topKey === route.key;
-}
-
 /**
  * An alert at the top, for what the user must know (a failed write, a diary that cannot open). Its code is
  * part of the start-up script, so it shows even when no other part of the app can be fetched any more. On a
@@ -32,7 +21,7 @@ function useOnTopPage(): boolean {
  */
 export function TopAlert({ open, ...view }: TopAlertProps) {
   const band = useContext(MessageBandContext);
-  const onTop = useOnTopPage();
+  const onTop = useIsOnTop();
   // Where the alert is declared tells whether it belongs to a dialog: a dialog is a layer of its own.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const inDialog = anchor?.closest('.MuiModal-root') != null;
