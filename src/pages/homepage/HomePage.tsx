@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -22,7 +22,7 @@ import { useDialogs } from '../../helpers/DialogHost';
 import { colors } from '../../helpers/LogHelper';
 import { LogType } from '../../models/LogType';
 import { UserPrefModel } from '../../models/UserPrefModel';
-import { useRoute } from '../../navigation';
+import { useIsOnTop } from '../../navigation';
 import { CreatePinDialog } from '../../components/pin/CreatePinDialog';
 
 /** Set to false on the device once the welcome card is dismissed; one key for every user. */
@@ -31,13 +31,6 @@ export const SHOW_WELCOME_INFO_KEY = 'showWelcomeInfo';
 const LOGO = 'assets/logo_nobackground_big.png';
 
 /** Whether this page is the top of the navigator's stack (not covered by a pushed page). */
-function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  return route === null || snapshot.stack.at(-1)?.key === route.key;
-}
-
 function _introLineHelper(icon: ReactNode, text: string) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1, color: UserProgressCard.descriptionStyle.color }}>
@@ -55,7 +48,7 @@ export function HomePage() {
   const { showDialog } = useDialogs();
   const [_showWelcome, setShowWelcome] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const isCurrent = useIsCurrentRoute();
+  const isCurrent = useIsOnTop();
 
   useEffect(() => {
     let shown = true;
