@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
-import { swipe, tap } from '../lib/touch.mjs';
+import { swipe, tap, tapAt } from '../lib/touch.mjs';
 import { seeText } from '../lib/wait.mjs';
 
 const current = (page) => page.locator('[role="main"]');
@@ -30,6 +30,12 @@ journey(
     await seeText(page, 'Quote of the day');
     await page.waitForTimeout(400);
     const drawer = page.getByRole('navigation', { name: 'Menu' });
+    // The edge strip that takes the swipe leaves Menu whole: a tap at its very left edge opens the drawer.
+    const menu = await page.getByRole('button', { name: 'Menu' }).boundingBox();
+    await tapAt(page, { x: menu.x + 2, y: menu.y + menu.height / 2 });
+    await drawer.waitFor({ timeout: 3000 });
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'hidden' });
     await swipe(page, { x: 6, y: 400 }, { x: 260, y: 404 });
     const opened = await drawer.waitFor({ timeout: 3000 }).then(
       () => true,

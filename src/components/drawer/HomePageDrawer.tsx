@@ -15,11 +15,14 @@ import { useNavigator, usePlatform } from '../../app/AppContext';
 import { isRightSwipe } from '../gestures/swipeVelocity';
 import { useHorizontalSwipe } from '../gestures/useHorizontalSwipe';
 import { buildSettings } from '../../app/buildSettings';
+import { BAR_HEIGHT } from '../../helpers/addLogDialLook';
 import type { ExternalBrowser } from '../../platform/browser/ExternalBrowser';
 
 const LOGO = 'assets/logo_nobackground_big.png';
 /** How far from the left edge a rightward swipe opens the drawer. */
 const EDGE_WIDTH = 20;
+/** The home page's top bar with Menu and the lock button. */
+const TOP_BAR_HEIGHT = 64;
 
 /** Opens `url` in the browser when the platform says it can; otherwise, or when opening fails, nothing happens. */
 export async function openOutsideForm(browser: ExternalBrowser, url: string): Promise<void> {
@@ -78,7 +81,15 @@ export function HomePageDrawer({ open, onOpen, onClose, swipeEnabled = true }: H
           {...edgeSwipe}
           data-testid="drawer-edge"
           aria-hidden
-          sx={{ position: 'fixed', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH, zIndex: (theme) => theme.zIndex.drawer - 1 }}
+          sx={{
+            position: 'fixed',
+            // Between the top bar and the bottom bar, so a tap on Menu or the Home tab at the very edge still reaches it.
+            top: `calc(env(safe-area-inset-top, 0px) + ${TOP_BAR_HEIGHT}px)`,
+            bottom: `calc(env(safe-area-inset-bottom, 0px) + ${BAR_HEIGHT}px)`,
+            left: 0,
+            width: EDGE_WIDTH,
+            zIndex: (theme) => theme.zIndex.drawer - 1,
+          }}
         />
       )}
       <SwipeableDrawer
