@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { silenceRatingPrompt } from '../lib/diary.mjs';
 import { readPreference } from '../lib/prefs.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 import { composeTune } from '../../scripts/music/compose.mjs';
 import { TRACKS } from '../../scripts/music/tracks.mjs';
@@ -54,8 +53,7 @@ journey(
   'chat music: the kept tune loops, the music page switches and mutes it and keeps the choice, the ending fades it out, the next run plays again',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('music'), 'secret-pass');
+    await signUpNew(app, 'music');
     await silenceRatingPrompt(page);
 
     // A run's first screen plays the default tune, over and over.

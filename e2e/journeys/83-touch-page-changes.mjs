@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
 import { centreOf, tap, tapAt } from '../lib/touch.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -26,8 +25,7 @@ journey(
   'with a finger: the home page takes a tap on Menu right after coming back with the logo',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('tap-home'), 'secret-pass');
+    await signUpNew(app, 'tap-home');
     await tap(page, tab(page, 'Home'));
     await seeText(page, 'Quote of the day');
     const menu = await centreOf(button(page, 'Menu'));
@@ -64,8 +62,7 @@ journey(
   'with a finger: the chat trigger page takes a tap on Done as soon as it is drawn',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('tap-trigger'), 'secret-pass');
+    await signUpNew(app, 'tap-trigger');
     await seeText(page, LANDING_TITLE);
     // The first visit loads the page's code; the second finds it loaded, so the page is drawn as it comes in.
     let done = await toTriggerPage(page);

@@ -1,4 +1,5 @@
 // The controls journeys use, found the way a user finds them: by their visible texts and hints.
+import { uniqueEmail } from './emulator.mjs';
 import { seeText } from './wait.mjs';
 import { seedPreferences } from './prefs.mjs';
 
@@ -26,6 +27,12 @@ export async function signUp(page, email, password) {
   await fillSignInForm(page, email, password);
   await button(page, 'Sign Up').click();
   await seeText(page, LANDING_TITLE);
+}
+
+/** Signs a new account up from the sign-in page, its address made unique from `label`; ends on the landing page. */
+export async function signUpNew(app, label) {
+  await openSignInPage(app);
+  await signUp(app.page, uniqueEmail(label), 'secret-pass');
 }
 
 export async function logIn(page, email, password) {
