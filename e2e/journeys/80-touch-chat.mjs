@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { VIEWPORT } from '../lib/browser.mjs';
 import { fixChatDraw, letJourneyFixChatDraws } from '../lib/chatDraw.mjs';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp } from '../lib/screens.mjs';
+import { button, LANDING_TITLE, signUpNew } from '../lib/screens.mjs';
 import { swipe, swipeOver, tap, tapAt } from '../lib/touch.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -40,8 +39,7 @@ journey(
     const { page } = app;
     await letJourneyFixChatDraws(page);
     await page.reload();
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touchchat'), 'secret-pass');
+    await signUpNew(app, 'touchchat');
     await seeText(page, LANDING_TITLE);
     await fixChatDraw(page, FIXED_DRAW);
     await wait(app, 400);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
 import { swipe, tap } from '../lib/touch.mjs';
 import { seeText } from '../lib/wait.mjs';
 
@@ -22,8 +21,7 @@ journey(
     const { page } = app;
     const errors = collectErrors(page);
     await page.reload();
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('console'), 'secret-pass');
+    await signUpNew(app, 'console');
     await seeText(page, LANDING_TITLE);
 
     await tap(page, tab(page, 'Home'));
