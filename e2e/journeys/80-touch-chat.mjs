@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { VIEWPORT } from '../lib/browser.mjs';
 import { fixChatDraw, letJourneyFixChatDraws } from '../lib/chatDraw.mjs';
 import { journey } from '../lib/journey.mjs';
-import { button, LANDING_TITLE, signUpNew } from '../lib/screens.mjs';
+import { button, current, currentRoute, LANDING_TITLE, onRoute, signUpNew } from '../lib/screens.mjs';
 import { swipe, swipeOver, tap, tapAt } from '../lib/touch.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -12,10 +12,6 @@ const FIXED_DRAW = 0.3;
 const PAGE_30 = 'Imagine what would happen if you always allow your thoughts to dictate your actions.';
 const PAGE_31 = 'Now imagine, what would happen if you take control and actively shape your future?';
 
-/** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
-const current = (page) => page.locator('[role="main"]');
-const currentRoute = (page) => current(page).getAttribute('data-route');
-const onRoute = (page, name) => eventually(async () => (await currentRoute(page)) === name, `the route ${name}`);
 /** Waits until the current page holds `text` (it may still be hidden, waiting for its turn to fade in). */
 const sees = (page, text) => current(page).getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
 const textOf = (page, text) => current(page).getByText(text, { exact: true }).first();

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { button, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
+import { button, current, LANDING_TITLE, onRoute, signUpNew, tab } from '../lib/screens.mjs';
 import { centreOf, tap, tapAt } from '../lib/touch.mjs';
-import { eventually, seeText } from '../lib/wait.mjs';
+import { seeText } from '../lib/wait.mjs';
 
 // A page change may carry the logo across in a view transition and slides or fades the new page in; a finger
 // on the new page at once must reach it, not an overlay of the change. The taps go to where the control
 // is drawn, read before the change, without waiting for the page to settle.
-
-const current = (page) => page.locator('[role="main"]');
-const onRoute = (page, name) => eventually(async () => (await current(page).getAttribute('data-route')) === name, `the route ${name}`);
 
 /** Answers whether `probe` comes true within `ms`, without failing. */
 async function within(page, ms, probe) {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { button, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
+import { button, current, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
 import { swipe, tap } from '../lib/touch.mjs';
 import { seeText } from '../lib/wait.mjs';
-
-const current = (page) => page.locator('[role="main"]');
 
 /** Every error the page reports from now on: console errors (failed loads among them) and uncaught exceptions. */
 function collectErrors(page) {
