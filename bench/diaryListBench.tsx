@@ -70,18 +70,26 @@ async function firstRender(entries: MoodLogEntry[]): Promise<number> {
   return elapsed;
 }
 
-async function listFigure(): Promise<Figure> {
+/**
+ * One figure: `measure` and `baseline` each run once to warm up, then `ROUNDS` times in turn; the medians of
+ * the timings they answer.
+ */
+async function interleaved(name: string, measure: () => Promise<number>, baseline: () => Promise<number>): Promise<Figure> {
+  await measure();
+  await baseline();
+  const measured: number[] = [];
+  const baselines: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    measured.push(await measure());
+    baselines.push(await baseline());
+  }
+  return { name, measuredMs: median(measured), baselineMs: median(baselines) };
+}
+
+function listFigure(): Promise<Figure> {
   const large = diary(5000);
   const small = large.slice(0, 50);
-  await firstRender(small);
-  await firstRender(large);
-  const measured: number[] = [];
-  const baseline: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    measured.push(await firstRender(large));
-    baseline.push(await firstRender(small));
-  }
-  return { name: 'diary list first render, 5,000 entries vs 50', measuredMs: median(measured), baselineMs: median(baseline) };
+  return interleaved('diary list first render, 5,000 entries vs 50', () => firstRender(large), () => firstRender(small));
 }
 
 async function exportOnce(entries: MoodLogEntry[]): Promise<number> {
@@ -125,31 +133,15 @@ async function bareExportOnce(entries: MoodLogEntry[]): Promise<number> {
   return performance.now() - start;
 }
 
-async function exportFigure(): Promise<Figure> {
+function exportFigure(): Promise<Figure> {
   const entries = diary(1000);
-  await exportOnce(entries);
-  await bareExportOnce(entries);
-  const measured: number[] = [];
-  const baseline: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    measured.push(await exportOnce(entries));
-    baseline.push(await bareExportOnce(entries));
-  }
-  return { name: 'PDF export of 1,000 entries vs a bare pdfmake table', measuredMs: median(measured), baselineMs: median(baseline) };
+  return interleaved('PDF export of 1,000 entries vs a bare pdfmake table', () => exportOnce(entries), () => bareExportOnce(entries));
 }
 
-async function scriptsFigure(): Promise<Figure> {
+function scriptsFigure(): Promise<Figure> {
   const hebrew = diary(1000, hebrewNote);
   const latin = diary(1000);
-  await exportOnce(hebrew);
-  await exportOnce(latin);
-  const measured: number[] = [];
-  const baseline: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    measured.push(await exportOnce(hebrew));
-    baseline.push(await exportOnce(latin));
-  }
-  return { name: 'PDF export of 1,000 Hebrew entries with emoji vs 1,000 Latin ones', measuredMs: median(measured), baselineMs: median(baseline) };
+  return interleaved('PDF export of 1,000 Hebrew entries with emoji vs 1,000 Latin ones', () => exportOnce(hebrew), () => exportOnce(latin));
 }
 
 async function run(): Promise<Figure[]> {

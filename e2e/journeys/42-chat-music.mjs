@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { silenceRatingPrompt } from '../lib/diary.mjs';
 import { readPreference } from '../lib/prefs.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, current, LANDING_TITLE, onRoute, signUpNew, tab } from '../lib/screens.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 import { composeTune } from '../../scripts/music/compose.mjs';
 import { TRACKS } from '../../scripts/music/tracks.mjs';
-
-/** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
-const current = (page) => page.locator('[role="main"]');
-const currentRoute = (page) => current(page).getAttribute('data-route');
-const onRoute = (page, name) => eventually(async () => (await currentRoute(page)) === name, `the route ${name}`);
 
 /** The chat's music player as the page holds it: a hidden audio element with the volume it was given. */
 const music = (page) =>
@@ -54,8 +48,7 @@ journey(
   'chat music: the kept tune loops, the music page switches and mutes it and keeps the choice, the ending fades it out, the next run plays again',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('music'), 'secret-pass');
+    await signUpNew(app, 'music');
     await silenceRatingPrompt(page);
 
     // A run's first screen plays the default tune, over and over.

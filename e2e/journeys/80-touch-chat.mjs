@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { VIEWPORT } from '../lib/browser.mjs';
 import { fixChatDraw, letJourneyFixChatDraws } from '../lib/chatDraw.mjs';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp } from '../lib/screens.mjs';
+import { button, current, currentRoute, LANDING_TITLE, onRoute, signUpNew } from '../lib/screens.mjs';
 import { swipe, swipeOver, tap, tapAt } from '../lib/touch.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -13,10 +12,6 @@ const FIXED_DRAW = 0.3;
 const PAGE_30 = 'Imagine what would happen if you always allow your thoughts to dictate your actions.';
 const PAGE_31 = 'Now imagine, what would happen if you take control and actively shape your future?';
 
-/** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
-const current = (page) => page.locator('[role="main"]');
-const currentRoute = (page) => current(page).getAttribute('data-route');
-const onRoute = (page, name) => eventually(async () => (await currentRoute(page)) === name, `the route ${name}`);
 /** Waits until the current page holds `text` (it may still be hidden, waiting for its turn to fade in). */
 const sees = (page, text) => current(page).getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
 const textOf = (page, text) => current(page).getByText(text, { exact: true }).first();
@@ -40,8 +35,7 @@ journey(
     const { page } = app;
     await letJourneyFixChatDraws(page);
     await page.reload();
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touchchat'), 'secret-pass');
+    await signUpNew(app, 'touchchat');
     await seeText(page, LANDING_TITLE);
     await fixChatDraw(page, FIXED_DRAW);
     await wait(app, 400);

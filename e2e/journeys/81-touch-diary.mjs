@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { cardWith, cards, MOOD_NOTES_HINT, silenceRatingPrompt } from '../lib/diary.mjs';
-import { button, field, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, field, signUpNew, tab } from '../lib/screens.mjs';
 import { centreOf, swipe, swipeOver, tap } from '../lib/touch.mjs';
 import { dontSeeText, seeText } from '../lib/wait.mjs';
 
@@ -33,8 +32,7 @@ journey(
   'with a finger: the add and edit mood pages leave by a right swipe over their text, never by a drag in a field; a card goes by a swipe',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touchdiary'), 'secret-pass');
+    await signUpNew(app, 'touchdiary');
     await silenceRatingPrompt(page);
     await tap(page, tab(page, 'Home'));
     await seeText(page, 'Quote of the day');

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, current, LANDING_TITLE, onRoute, signUpNew, tab } from '../lib/screens.mjs';
 import { centreOf, tap, tapAt } from '../lib/touch.mjs';
-import { eventually, seeText } from '../lib/wait.mjs';
+import { seeText } from '../lib/wait.mjs';
 
 // A page change may carry the logo across in a view transition and slides or fades the new page in; a finger
 // on the new page at once must reach it, not an overlay of the change. The taps go to where the control
 // is drawn, read before the change, without waiting for the page to settle.
-
-const current = (page) => page.locator('[role="main"]');
-const onRoute = (page, name) => eventually(async () => (await current(page).getAttribute('data-route')) === name, `the route ${name}`);
 
 /** Answers whether `probe` comes true within `ms`, without failing. */
 async function within(page, ms, probe) {
@@ -26,8 +22,7 @@ journey(
   'with a finger: the home page takes a tap on Menu right after coming back with the logo',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('tap-home'), 'secret-pass');
+    await signUpNew(app, 'tap-home');
     await tap(page, tab(page, 'Home'));
     await seeText(page, 'Quote of the day');
     const menu = await centreOf(button(page, 'Menu'));
@@ -64,8 +59,7 @@ journey(
   'with a finger: the chat trigger page takes a tap on Done as soon as it is drawn',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('tap-trigger'), 'secret-pass');
+    await signUpNew(app, 'tap-trigger');
     await seeText(page, LANDING_TITLE);
     // The first visit loads the page's code; the second finds it loaded, so the page is drawn as it comes in.
     let done = await toTriggerPage(page);

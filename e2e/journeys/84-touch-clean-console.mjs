@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
-import { button, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, current, LANDING_TITLE, signUpNew, tab } from '../lib/screens.mjs';
 import { swipe, tap, tapAt } from '../lib/touch.mjs';
 import { seeText } from '../lib/wait.mjs';
-
-const current = (page) => page.locator('[role="main"]');
 
 /** Every error the page reports from now on: console errors (failed loads among them) and uncaught exceptions. */
 function collectErrors(page) {
@@ -22,8 +19,7 @@ journey(
     const { page } = app;
     const errors = collectErrors(page);
     await page.reload();
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('console'), 'secret-pass');
+    await signUpNew(app, 'console');
     await seeText(page, LANDING_TITLE);
 
     await tap(page, tab(page, 'Home'));

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { addFoodEntry, addFoodWithBehaviors, daysBefore, silenceRatingPrompt } from '../lib/diary.mjs';
-import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, signUpNew, tab } from '../lib/screens.mjs';
 import { seeText } from '../lib/wait.mjs';
 import { swipe, tapAt } from '../lib/touch.mjs';
 import { canvasPixels, chartCanvas, TOOLTIP_GREY, TOUCHED_EMOTIONS_BAR, touchedBarText } from '../lib/charts.mjs';
@@ -11,13 +10,20 @@ import { canvasPixels, chartCanvas, TOOLTIP_GREY, TOUCHED_EMOTIONS_BAR, touchedB
 const IPHONE_CANVAS_LIMIT = 16_777_216;
 const TODAY = new Date(2026, 5, 17, 10, 0);
 
-
 async function openAnalysis(app) {
   const { page } = app;
   await page.clock.setSystemTime(TODAY);
   await tab(page, 'Home').click();
   await page.getByText('Click to see analysis').click();
   await seeText(page, 'Your Analysis');
+}
+
+/** A new account with yesterday's food entry of five triggers, on its analysis page. */
+async function analysisOfFiveTriggers(app, label) {
+  await signUpNew(app, label);
+  await silenceRatingPrompt(app.page);
+  await addFoodWithBehaviors(app.page, daysBefore(TODAY, 1), 'Five triggers', ['Binged'], ['Family', 'Relationship', 'Friends', 'Work', 'School']);
+  await openAnalysis(app);
 }
 
 /** The emotions chart's box and the box of the row that scrolls it, with the row's scroll position. */
@@ -35,11 +41,7 @@ journey(
   'with a finger on a 390 px phone: the emotions chart starts at its first bar, a tap keeps the highlight and the tooltip without regrowing the bars, a drag scrolls the row',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touch-bars'), 'secret-pass');
-    await silenceRatingPrompt(page);
-    await addFoodWithBehaviors(page, daysBefore(TODAY, 1), 'Five triggers', ['Binged'], ['Family', 'Relationship', 'Friends', 'Work', 'School']);
-    await openAnalysis(app);
+    await analysisOfFiveTriggers(app, 'touch-bars');
 
     const chart = page.getByTestId('trigger-chart');
     await chart.scrollIntoViewIfNeeded();
@@ -90,8 +92,7 @@ journey(
   'a long diary: the day chart of 70 days draws at pixel ratio 3, where it is scrolled, on a canvas within the iPhone limit',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touch-long'), 'secret-pass');
+    await signUpNew(app, 'touch-long');
     await silenceRatingPrompt(page);
     // 70 days with a meal: 70 points, 7020 px wide, which at pixel ratio 3 would be a canvas over the limit.
     for (let daysAgo = 70; daysAgo >= 1; daysAgo -= 1) await addFoodEntry(page, 'Dinner', `Dinner ${daysAgo}`, daysBefore(TODAY, daysAgo));
@@ -142,11 +143,7 @@ journey(
   'with a finger: a scroll clears the tooltips, a bar’s when its row or the page scrolls, the line chart’s when the page scrolls across it',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touch-tooltips'), 'secret-pass');
-    await silenceRatingPrompt(page);
-    await addFoodWithBehaviors(page, daysBefore(TODAY, 1), 'Five triggers', ['Binged'], ['Family', 'Relationship', 'Friends', 'Work', 'School']);
-    await openAnalysis(app);
+    await analysisOfFiveTriggers(app, 'touch-tooltips');
 
     const shown = async () => (await canvasPixels(chartCanvas(page, 'trigger-chart'), [TOUCHED_EMOTIONS_BAR, TOOLTIP_GREY])).counts;
     const none = { [TOUCHED_EMOTIONS_BAR]: 0, [TOOLTIP_GREY]: 0 };

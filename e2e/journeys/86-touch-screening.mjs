@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { silenceRatingPrompt } from '../lib/diary.mjs';
-import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, signUpNew, tab } from '../lib/screens.mjs';
 import { centreOf, swipe, tap } from '../lib/touch.mjs';
 import { eventually, seeText } from '../lib/wait.mjs';
 
@@ -18,8 +17,7 @@ journey(
   'with a finger: the screening number wheel turns sideways, by a drag and by a flick, and keeps what it stops on',
   async (app) => {
     const { page } = app;
-    await openSignInPage(app);
-    await signUp(page, uniqueEmail('touch-screening'), 'secret-pass');
+    await signUpNew(app, 'touch-screening');
     await silenceRatingPrompt(page);
     await tap(page, tab(page, 'Home'));
     await tap(page, page.getByText('Assessment Test', { exact: true }));

@@ -4,7 +4,7 @@ import { journey } from '../lib/journey.mjs';
 import { uniqueEmail } from '../lib/emulator.mjs';
 import { fixChatDraw, letJourneyFixChatDraws } from '../lib/chatDraw.mjs';
 import { silenceRatingPrompt } from '../lib/diary.mjs';
-import { button, field, LANDING_TITLE, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, current, field, LANDING_TITLE, onRoute, openSignInPage, signUp, signUpNew, tab } from '../lib/screens.mjs';
 import { toolCardWith } from '../lib/toolkit.mjs';
 import { dontSeeText, eventually, seeText } from '../lib/wait.mjs';
 
@@ -97,9 +97,6 @@ function assertNoNewFindings(found) {
   assert.deepEqual(found.filter((f) => !f.known).map(describeFinding), [], 'findings on no list');
 }
 
-/** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
-const current = (page) => page.locator('[role="main"]');
-const onRoute = (page, name) => eventually(async () => (await current(page).getAttribute('data-route')) === name, `the route ${name}`);
 const pinField = (page) => page.getByLabel('PIN', { exact: true });
 
 /** Opens a dialog with `open`, scans it and closes it with `close` (Escape when none is given). */
@@ -267,8 +264,7 @@ journey('each kind of chat page and the chat exit dialog pass the accessibility 
   const found = [];
   await letJourneyFixChatDraws(page);
   await page.reload();
-  await openSignInPage(app);
-  await signUp(page, uniqueEmail('landmarks-chat'), 'secret-pass');
+  await signUpNew(app, 'landmarks-chat');
   await silenceRatingPrompt(page);
   await fixChatDraw(page, 0.3); // the first module drawn is "Workability"
   const sees = (text) => current(page).getByText(text, { exact: true }).first().waitFor({ state: 'attached' });

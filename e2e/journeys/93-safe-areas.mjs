@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from '../lib/journey.mjs';
 import { VIEWPORT } from '../lib/browser.mjs';
-import { uniqueEmail } from '../lib/emulator.mjs';
 import { addMoodEntry, silenceRatingPrompt } from '../lib/diary.mjs';
-import { button, openSignInPage, signUp, tab } from '../lib/screens.mjs';
+import { button, signUpNew, tab } from '../lib/screens.mjs';
 import { seeText } from '../lib/wait.mjs';
 
 // A phone with a notch above and a home indicator below, as the system reports them to the page.
@@ -13,8 +12,7 @@ journey('on a phone with a notch and a home indicator, pages, the bottom bar and
   const { page } = app;
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
-  await openSignInPage(app);
-  await signUp(page, uniqueEmail('insets'), 'secret-pass');
+  await signUpNew(app, 'insets');
   await tab(page, 'Home').click();
   await seeText(page, 'Quote of the day');
 
@@ -37,8 +35,7 @@ journey('on a phone with a notch and a home indicator, the chat trigger page and
   const { page } = app;
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
-  await openSignInPage(app);
-  await signUp(page, uniqueEmail('chatinsets'), 'secret-pass');
+  await signUpNew(app, 'chatinsets');
   const current = page.locator('[role="main"]');
   /** The box of `name`, which sits next to the top or bottom edge of the app's area inside the insets. */
   const boxOf = async (name) => (await current.getByRole('button', { name, exact: true, includeHidden: true }).boundingBox()) ?? assert.fail(`no ${name}`);
@@ -82,8 +79,7 @@ const PHONES = [
 
 journey('on phones 320, 360 and 390 px wide, the "Add log" button keeps its own width clear of the tabs, and no page shows under it', async (app) => {
   const { page } = app;
-  await openSignInPage(app);
-  await signUp(page, uniqueEmail('narrow'), 'secret-pass');
+  await signUpNew(app, 'narrow');
   const current = page.locator('[role="main"]');
   const next = button(current, 'Next');
   await next.waitFor();
@@ -120,8 +116,7 @@ journey('on phones 320, 360 and 390 px wide, the "Add log" button keeps its own 
 journey('on a phone 320 px wide and 568 px high, every text of the home page and the analysis page is whole', async (app) => {
   const { page } = app;
   await page.setViewportSize(PHONES[0]);
-  await openSignInPage(app);
-  await signUp(page, uniqueEmail('small'), 'secret-pass');
+  await signUpNew(app, 'small');
   await silenceRatingPrompt(page);
   await addMoodEntry(page, 'a mood note', new Date(2026, 5, 16, 13, 0));
   await tab(page, 'Home').click();

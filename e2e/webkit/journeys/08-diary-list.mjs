@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { uniqueEmail } from '../../lib/emulator.mjs';
 import {
   addFoodDaysBack,
   cards,
@@ -9,14 +8,14 @@ import {
   MOOD_NOTES_HINT,
   openAddMoodPage,
   recordVoiceNote,
-  silenceRatingPrompt,
+  signUpForDiary,
   storedPaths,
   swipeSideways,
   toggleChip,
   turnWheel,
 } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, dontSeeText, eventually, findAll, openSignInPage, pause, press, seeText, signUp, type, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
+import { clickText, dontSeeText, eventually, findAll, pause, press, seeText, type, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
 
 // The diary list in WebKit, on the build that keeps the diary in memory: entries of three days, the month
 // and year headings, the kind chips, both date wheels, an edit from a card and a delete by a swipe.
@@ -54,10 +53,7 @@ async function chooseDay(app, from, to) {
 webkitJourney(
   'diary-list',
   async (app) => {
-    await openSignInPage(app);
-    await signUp(app, uniqueEmail('webkit-diary'), 'secret-pass');
-    await silenceRatingPrompt(app);
-    await seeText(app, "What's on your mind?");
+    await signUpForDiary(app, 'webkit-diary');
     const today = new Date(await app.driver.executeScript(() => Date.now()));
 
     // Two meals dated back on the time editor's day wheel, then a mood entry of now with a voice note.

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { uniqueEmail } from '../../lib/emulator.mjs';
-import { cards, cardWith, entryTimeButtons, silenceRatingPrompt, storedPaths, toggleChip, turnWheel } from '../lib/diary.mjs';
+import { cards, cardWith, entryTimeButtons, signUpForDiary, storedPaths, toggleChip, turnWheel } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, CURRENT, dontSeeText, eventually, findAll, openSignInPage, pause, press, seeText, signUp, type, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
+import { clickText, CURRENT, dontSeeText, eventually, findAll, pause, press, seeText, type, waitFor, wheelRowsDrawn } from '../lib/page.mjs';
 
 // The three-step food flow in WebKit with a photo from the file picker, on the build that keeps the diary
 // in memory: the photo is stored and drawn on the card, the time wheels date the meal back, the edit form
@@ -37,10 +36,7 @@ async function pickPhoto(app) {
 webkitJourney(
   'diary-food',
   async (app) => {
-    await openSignInPage(app);
-    await signUp(app, uniqueEmail('webkit-food'), 'secret-pass');
-    await silenceRatingPrompt(app);
-    await seeText(app, "What's on your mind?");
+    await signUpForDiary(app, 'webkit-food');
 
     // Step 1: the meal, what was eaten and a photo.
     await press(app, 'Add log');

@@ -3,21 +3,20 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { uniqueEmail } from '../../lib/emulator.mjs';
 import {
   addFoodDaysBack,
   addMoodEntry,
   cardWith,
   entryTimeButtons,
   openDiary,
-  silenceRatingPrompt,
+  signUpForDiary,
   storedFiles,
   storedPaths,
   toggleChip,
   turnWheel,
 } from '../lib/diary.mjs';
 import { webkitJourney } from '../lib/journey.mjs';
-import { clickText, CURRENT, eventually, findAll, onRoute, openSignInPage, pause, press, seeText, signUp, skipCheckInToChat, tab, type } from '../lib/page.mjs';
+import { clickText, CURRENT, eventually, findAll, onRoute, pause, press, seeText, skipCheckInToChat, tab, type } from '../lib/page.mjs';
 
 // A chat entry's edit page, the PDF report and the progress charts in WebKit, on the build that keeps the
 // diary in memory: the report
@@ -87,10 +86,7 @@ const chartDrawing = (app, testId) =>
 webkitJourney(
   'diary-report-progress',
   async (app) => {
-    await openSignInPage(app);
-    await signUp(app, uniqueEmail('webkit-report'), 'secret-pass');
-    await silenceRatingPrompt(app);
-    await seeText(app, "What's on your mind?");
+    await signUpForDiary(app, 'webkit-report');
 
     // A chat run, saved by the ending page's answer; its edit page adds a thought to it.
     await skipCheckInToChat(app);

@@ -1,12 +1,21 @@
 // The diary in WebKit, on the build that keeps the diary in memory: entries added through the app's own
 // flows, the wheels turned from the keyboard, the cards and the stored files read back from the page.
 import { Key, Origin } from 'selenium-webdriver';
-import { clickText, CURRENT, eventually, findAll, pageAtRest, pause, press, seeText, seedPreferences, type, waitFor } from './page.mjs';
+import { uniqueEmail } from '../../lib/emulator.mjs';
+import { clickText, CURRENT, eventually, findAll, LANDING_TITLE, openSignInPage, pageAtRest, pause, press, seeText, seedPreferences, signUp, type, waitFor } from './page.mjs';
 
 export const MOOD_NOTES_HINT = 'What happened?\nHow do you feel?\nYour mood and thoughts?\nHow did you react?';
 
 /** Answers the store-rating prompt for good (a reload), so that later saves are not interrupted by it. */
 export const silenceRatingPrompt = (app) => seedPreferences(app, { 'ratingPrompt.doNotOpenAgain': 'true' });
+
+/** Signs a new account up, its address made unique from `label`, with the rating prompt silenced; ends on the landing page. */
+export async function signUpForDiary(app, label) {
+  await openSignInPage(app);
+  await signUp(app, uniqueEmail(label), 'secret-pass');
+  await silenceRatingPrompt(app);
+  await seeText(app, LANDING_TITLE);
+}
 
 /** The diary cards on screen, top to bottom: their kind and text. */
 export const cards = (app) =>
