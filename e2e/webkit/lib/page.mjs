@@ -83,6 +83,8 @@ export const closeNotices = (app) =>
  */
 async function clickWhenReady(app, kind, text, options = {}) {
   await waitFor(app, kind, text, options);
+  // A click while the page still slides or fades in lands where the control is passing, not where it comes to rest.
+  await eventually(async () => !(await app.driver.executeScript(PAGE_MOVING, CURRENT)), 'the page to come to rest');
   await eventually(
     async () => {
       const [element] = await findAll(app, kind, text, options.scope);
@@ -135,6 +137,12 @@ export async function type(app, hint, text) {
 /** The page now on screen; the page it replaced may still be drawn beneath while the new one comes in. */
 export const CURRENT = '[role="main"]';
 export const currentRoute = (app) => app.driver.executeScript(`return document.querySelector('${CURRENT}')?.getAttribute('data-route') ?? null`);
+
+/** Runs in the page: whether the page on screen is still coming in (its slide or fade); false with no page. */
+const PAGE_MOVING = `
+  const page = document.querySelector(arguments[0]);
+  return page !== null && page.getAnimations().some((animation) => animation.playState === 'running');
+`;
 
 /** Runs in the page: the route of the page on screen once it has finished coming in (its slide or fade), else null. */
 const RESTING_ROUTE = `
